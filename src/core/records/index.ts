@@ -1,0 +1,8 @@
+export type * from './api'
+export type * from './chat'
+export type * from './order'
+export type * from './place'
+export type * from './post'
+export type * from './product'
+export type * from './user'
+export type * from './wallet'
