@@ -39,4 +39,3 @@ export function table<T extends Row>(name: string, missing = 'This could not be 
 }
 
 export const NEWEST_FIRST = 'ORDER BY created_at DESC, rowid DESC'
-export const OLDEST_FIRST = 'ORDER BY created_at, rowid'

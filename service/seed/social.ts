@@ -21,7 +21,7 @@ const ARTICLES: [author: string, hours: number, text: string, emojis: string[]][
 ]
 
 const RESOLD: [title: string, hours: number][] = [
-  ['Android Phone 128GB', 16],
+  ['Owambe Lace Dress', 16],
   ['Canvas Sneakers', 50],
   ['Embroidered Cap', 100],
 ]
