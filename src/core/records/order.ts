@@ -83,3 +83,10 @@ export interface PodStatusRecord {
   is_payment_on_delivery: boolean
   reason: string
 }
+
+/** What the client sends to add or change a cart line. */
+export interface CartChoice {
+  quantity: string
+  options?: string
+  colours?: string
+}

@@ -1,0 +1,4 @@
+export * from './appDownload'
+export * from './dates'
+export * from './numbers'
+export * from './text'

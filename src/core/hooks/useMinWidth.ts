@@ -1,0 +1,18 @@
+import { useEffect, useMemo, useState } from 'preact/hooks'
+
+const BREAKPOINTS = { sm: 576, md: 768, lg: 992 }
+
+/** For what should not even be mounted on a narrow screen, because it would fetch data there. */
+export function useMinWidth(breakpoint: keyof typeof BREAKPOINTS) {
+  const query = useMemo(() => matchMedia(`(min-width: ${BREAKPOINTS[breakpoint]}px)`), [breakpoint])
+  const [matches, setMatches] = useState(query.matches)
+
+  useEffect(() => {
+    const update = () => setMatches(query.matches)
+    update()
+    query.addEventListener('change', update)
+    return () => query.removeEventListener('change', update)
+  }, [query])
+
+  return matches
+}
