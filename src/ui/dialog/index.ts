@@ -1,0 +1,4 @@
+export * from './ConfirmDialog'
+export * from './lazyDialog'
+export * from './Modal'
+export * from './useDialog'

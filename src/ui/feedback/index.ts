@@ -1,0 +1,7 @@
+export * from './Alert'
+export * from './Badge'
+export * from './ErrorBoundary'
+export * from './ListFooter'
+export * from './Loaded'
+export * from './panels'
+export * from './spinners'

@@ -1,0 +1,6 @@
+export type * from './descriptor'
+export * from './FormBuilder'
+export * from './factories'
+export * from './rules'
+export * from './useFields'
+export * from './useForm'

@@ -1,0 +1,4 @@
+export * from './ExternalLink'
+export * from './Link'
+export * from './TileLink'
+export * from './UserLink'

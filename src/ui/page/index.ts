@@ -1,0 +1,4 @@
+export * from './columns'
+export * from './Footer'
+export * from './Page'
+export * from './Tabs'

@@ -1,0 +1,3 @@
+export * from './PhotoStrips'
+export * from './PreviewImages'
+export * from './usePhotos'

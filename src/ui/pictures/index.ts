@@ -1,0 +1,3 @@
+export * from './LazyImage'
+export * from './PostImages'
+export * from './UserPhoto'

@@ -1,0 +1,5 @@
+export * from './Byline'
+export * from './Meta'
+export * from './Money'
+export * from './Paragraphs'
+export * from './Stars'
