@@ -1,0 +1,33 @@
+import { useOnMount } from '@/core/hooks'
+import { checkAuthState } from '@/core/session'
+import { useAppDispatch, useAppSelector } from '@/core/store'
+import { ErrorBoundary } from '@/ui/feedback'
+import { LogoImage } from '@/ui/Logo'
+import { startBackgroundWork } from './backgroundWork'
+import { PreviewLayout } from './PreviewLayout'
+import { Layout } from './signedIn/Layout'
+
+export function App() {
+  const dispatch = useAppDispatch()
+  const authLoading = useAppSelector((state) => state.authState.authLoading)
+
+  useOnMount(() => {
+    dispatch(checkAuthState())
+    startBackgroundWork()
+  })
+
+  return <ErrorBoundary>{authLoading ? <Spinner height="100vh" /> : <AppRouter />}</ErrorBoundary>
+}
+
+function AppRouter() {
+  const isAuthenticated = useAppSelector((state) => state.authState.userToken !== null)
+  return isAuthenticated ? <Layout /> : <PreviewLayout />
+}
+
+function Spinner({ height }: { height: string }) {
+  return (
+    <div className="d-grid align-content-center" style={{ height }}>
+      <LogoImage />
+    </div>
+  )
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'preact'
+import { GuestMainRoutes, MainRoutes } from './MainRoutes'
+import { Nothing, route } from './RouteTable'
+
+/** The screens that lay out their own columns, and `Main` for all the rest. */
+const routesAround = (Main: ComponentType) => [
+  route('/content', Nothing),
+  route('/users/sellers', Main),
+  route('/', Main),
+]
+
+export const GUEST_ROUTES = routesAround(GuestMainRoutes)
+
+export const SIGNED_IN_ROUTES = [...routesAround(MainRoutes)]
