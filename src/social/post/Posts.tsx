@@ -1,0 +1,25 @@
+import { memo } from 'preact/compat'
+import { ErrorBoundary } from '@/ui/feedback'
+import { Post } from './Post'
+import styles from './Post.module.css'
+import { PostDialogs } from './PostContext'
+
+/** One malformed post must not take the whole list with it. */
+const ListedPost = memo(({ postId }: { postId: string }) => (
+  <ErrorBoundary>
+    <Post postId={postId} />
+  </ErrorBoundary>
+))
+
+/** Cards for posts of the shared list. */
+export function Posts({ postIds }: { postIds: string[] }) {
+  return (
+    <PostDialogs>
+      <div id="postContent" className={styles.list}>
+        {postIds.map((postId) => (
+          <ListedPost key={postId} postId={postId} />
+        ))}
+      </div>
+    </PostDialogs>
+  )
+}
