@@ -1,0 +1,7 @@
+export { expect } from '@playwright/test'
+export { DEMO_PASSWORD } from '../../service'
+export * from './fixtures'
+export * from './phone'
+export * from './pictures'
+export * from './scenes'
+export * from './wire'
