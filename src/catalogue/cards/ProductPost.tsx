@@ -1,6 +1,7 @@
 import { memo } from 'preact/compat'
 import { deliveryPromise, formatMoney, placeLabel } from '@/core/format'
 import type { ProductPostRecord, ProductRecord } from '@/core/records'
+import { ErrorBoundary } from '@/ui/feedback'
 import { Byline, Money } from '@/ui/text'
 import { CategoryTag } from '../categories/CategoryTag'
 import type { ProductHandlers } from '../dialogs/useProductDialogs'
@@ -18,13 +19,15 @@ interface Props extends ProductHandlers {
 export const ProductPost = memo(({ post, col, hideUser, ...handlers }: Props) => (
   <div className={col}>
     <article id={post._id} className={styles.post}>
-      {!hideUser && <ProductPostTitle post={post} />}
-      <ProductPostContent
-        post={post}
-        buy={() => handlers.buyHandler(post)}
-        review={() => handlers.reviewHandler(post)}
-        description={() => handlers.descriptionHandler(post)}
-      />
+      <ErrorBoundary>
+        {!hideUser && <ProductPostTitle post={post} />}
+        <ProductPostContent
+          post={post}
+          buy={() => handlers.buyHandler(post)}
+          review={() => handlers.reviewHandler(post)}
+          description={() => handlers.descriptionHandler(post)}
+        />
+      </ErrorBoundary>
     </article>
   </div>
 ))

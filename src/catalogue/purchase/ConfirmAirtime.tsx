@@ -4,6 +4,12 @@ import type { AirtimeOrderState } from './useAirtimeOrder'
 
 export function ConfirmAirtime({ title, order }: { title: string; order: AirtimeOrderState }) {
   const { quantity, phoneNumber } = order.form.values
+
+  // The button appears where "BUY NOW" was, so the second half of a double tap is no consent.
+  function confirm({ detail: taps }: MouseEvent) {
+    if (taps < 2) order.submitHandler()
+  }
+
   return (
     <div className="vstack gap-3 text-center">
       <h3 className="h2">Confirm Order</h3>
@@ -14,7 +20,7 @@ export function ConfirmAirtime({ title, order }: { title: string; order: Airtime
         Recipient's Phone Number: <b className="d-block fs-1">{phoneNumber}</b>
       </p>
       <div className="hstack gap-2">
-        <button type="button" className="btn btn-primary flex-fill" onClick={order.submitHandler}>
+        <button type="button" className="btn btn-primary flex-fill" onClick={confirm}>
           CONFIRM ORDER
         </button>
         <button type="button" className="btn btn-light" onClick={order.cancelOrderHandler}>
