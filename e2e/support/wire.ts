@@ -89,3 +89,10 @@ export async function watchPixel(page: Page) {
   })
   return events
 }
+
+/** A list that grows with every path that the page goes to from now on, also in passing. */
+export function watchAddress(page: Page) {
+  const paths: string[] = []
+  page.on('framenavigated', (frame) => paths.push(new URL(frame.url()).pathname))
+  return paths
+}

@@ -1,9 +1,11 @@
 import { useLoad } from '@/core/hooks'
-import { ErrorPanel, Loaded } from '@/ui/feedback'
+import { ErrorPanel } from '@/ui/feedback'
 import { Page } from '@/ui/page'
 import { UploadProduct } from '@/ui/photos'
+import { PendingPage } from '../PendingPage'
 import { ProductForm } from './ProductForm'
 import { fetchSellingTerms, type SellingTerms, uploadProduct } from './requests'
+import { SubmitButton } from './SubmitButton'
 import { Tips } from './Tips'
 import { useProductForm } from './useProductForm'
 
@@ -17,11 +19,7 @@ interface Props {
 export function SellProducts(props: Props) {
   const terms = useLoad(fetchSellingTerms)
   if (terms.data) return <Upload {...props} terms={terms.data} />
-  return (
-    <Page heading={HEADING} back={props.prev}>
-      <Loaded load={terms}>{() => null}</Loaded>
-    </Page>
-  )
+  return <PendingPage heading={HEADING} load={terms} back={props.prev} />
 }
 
 function Upload({ terms, prev, completed }: Props & { terms: SellingTerms }) {
@@ -32,11 +30,7 @@ function Upload({ terms, prev, completed }: Props & { terms: SellingTerms }) {
   })
   const hasPhotos = form.photos.count > 0
 
-  const submit = hasPhotos && !form.pickError && (
-    <button type="button" className="btn btn-primary btn-sm" onClick={form.submitHandler}>
-      Submit
-    </button>
-  )
+  const submit = hasPhotos && !form.pickError && <SubmitButton submit={form.submitHandler} />
 
   function body() {
     if (form.pickError) return <ErrorPanel error={form.pickError} refresh={form.dismissPickError} />

@@ -1,5 +1,5 @@
 import { upTo } from '@/core/lists'
-import type { CommissionRule, CountryRecord } from '@/core/records'
+import type { CommissionRule, CountryRecord, EditableProductRecord } from '@/core/records'
 import {
   createInputField,
   createPriceField,
@@ -9,22 +9,49 @@ import {
   type Typed,
   toOptions,
 } from '@/ui/form'
-import { splitPrice } from './commission'
+import { splitPrice, surchargeOn } from './commission'
 import * as rules from './productRules'
 import { ReturnHint } from './ReturnHint'
+import { startValues } from './startValues'
 
 const SAME_STATE_FEES = [0, 500, 800, 1000, 1500, 2000, 2500, 3000]
 const OTHER_STATE_FEES = [...SAME_STATE_FEES, 4000]
+
+const tagsHint = (what: string, ending: string) =>
+  `Please enter the available ${what} you want your buyers to choose from. Make sure you enter a comma after each option. You can leave this field empty if this does not apply to ${ending}`
+
+const UPLOAD_TEXTS = {
+  shipping: 'You can set your shipping cost below:',
+  sizes: tagsHint('sizes', 'you.'),
+  colours: tagsHint('colours', 'you.'),
+}
+
+const EDIT_TEXTS = {
+  shipping: 'We will automatically assign a shipping cost based on the location of the buyer.',
+  sizes: tagsHint('sizes', 'your product'),
+  colours: tagsHint('colurs', 'the product'),
+}
 
 interface Options {
   typed: Typed
   country: CountryRecord
   commission: CommissionRule
+  /** The product that is being edited. */
+  product?: EditableProductRecord
 }
 
-function priceField({ typed, country, commission }: Options) {
+function returnHint(price: number, { country, commission, product }: Options) {
   const { symbol } = country.currency
-  const validate = rules.validatePrice(commission.min, symbol)
+  return product ? (
+    <ReturnHint {...splitPrice(price, commission, surchargeOn(price, country))} symbol={symbol} />
+  ) : (
+    <ReturnHint sellerReturn={splitPrice(price, commission).sellerReturn} symbol={symbol} />
+  )
+}
+
+function priceField(options: Options, shipping: string) {
+  const { typed, country, commission } = options
+  const validate = rules.validatePrice(commission.min, country.currency.symbol)
   const hasValidPrice = typed.price !== undefined && !validate(typed.price)
 
   return createPriceField({
@@ -33,11 +60,9 @@ function priceField({ typed, country, commission }: Options) {
     placeholder: 'Enter Price',
     country,
     validate,
-    hint: hasValidPrice ? (
-      <ReturnHint {...splitPrice(Number(typed.price), commission)} symbol={symbol} />
-    ) : (
-      "Please make sure your price is very affordable and competitive. Good Products with Great prices get massive sales within a short period of time. Don't add the shipping cost to your prices. You can set your shipping cost below:"
-    ),
+    hint: hasValidPrice
+      ? returnHint(Number(typed.price), options)
+      : `Please make sure your price is very affordable and competitive. Good Products with Great prices get massive sales within a short period of time. Don't add the shipping cost to your prices. ${shipping}`,
   })
 }
 
@@ -50,12 +75,9 @@ const feeField = (label: string, where: string, fees: number[], { currency }: Co
     validate: rules.validateDelivery,
   })
 
-const tagsHint = (what: string) =>
-  `Please enter the available ${what} you want your buyers to choose from. Make sure you enter a comma after each option. You can leave this field empty if this does not apply to you.`
-
-/** Everything about a product but its photos and its category. */
-export function productFields(options: Options) {
-  const { country } = options
+function emptyFields(options: Options) {
+  const { country, product } = options
+  const texts = product ? EDIT_TEXTS : UPLOAD_TEXTS
   return {
     title: createInputField({
       id: 'titleField',
@@ -71,7 +93,7 @@ export function productFields(options: Options) {
       hint: 'Please enter valid number of product quantities you have left in your stock. You can update this value frequently so buyers will know what you have in stock.',
       validate: rules.validateQuantity,
     }),
-    price: priceField(options),
+    price: priceField(options, texts.shipping),
     intraStateDelivery: feeField(
       'Same State Delivery Fee',
       'within the same state',
@@ -102,13 +124,13 @@ export function productFields(options: Options) {
     options: createTagField({
       id: 'optionsField',
       label: 'Enter Available Sizes',
-      hint: tagsHint('sizes'),
+      hint: texts.sizes,
       validate: rules.validateOptions,
     }),
     colours: createTagField({
       id: 'coloursField',
       label: 'Enter Available Colours',
-      hint: tagsHint('colours'),
+      hint: texts.colours,
       validate: rules.validateColours,
     }),
     return_policy: createSelectField({
@@ -133,4 +155,12 @@ export function productFields(options: Options) {
       validate: rules.validateYoutubeVideoLink,
     }),
   }
+}
+
+/** Everything about a product but its photos and its category. */
+export function productFields(options: Options) {
+  const fields = emptyFields(options)
+  const start = options.product && startValues(options.product)
+  for (const [key, field] of Object.entries(fields)) field.value = start?.[key]
+  return fields
 }

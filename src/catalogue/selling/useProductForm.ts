@@ -1,33 +1,37 @@
 import { useState } from 'preact/hooks'
 import { useAction } from '@/core/hooks'
+import type { EditableProductRecord } from '@/core/records'
 import { useUser } from '@/core/store'
 import { useFields } from '@/ui/form'
 import { usePhotos } from '@/ui/photos'
 import { categoryFields, categoryParts } from './categoryFields'
+import { MAX_PHOTOS, TOO_MANY_PHOTOS } from './photoLimit'
 import { productFields } from './productFields'
 import type { ProductParts, SellingTerms } from './requests'
 
-const MAX_PHOTOS = 10
-
-const TOO_MANY_PHOTOS = `Invalid Number of Photos selected. You can only upload a maximum of ${MAX_PHOTOS} photos per product. Please try again.`
-
 interface Options<Result> {
   terms: SellingTerms
+  /** The product to edit; without it the form starts empty. */
+  product?: EditableProductRecord
   send: (parts: ProductParts) => Promise<Result>
   onSuccess: (result: Result) => void
 }
 
-export function useProductForm<Result>({ terms, send, onSuccess }: Options<Result>) {
+export function useProductForm<Result>({ terms, product, send, onSuccess }: Options<Result>) {
   const { categories, commission } = terms
   const { country } = useUser()
   const [formError, setFormError] = useState<string>()
   const [pickError, setPickError] = useState<string>()
 
-  const photos = usePhotos({ max: MAX_PHOTOS, onTooMany: () => setPickError(TOO_MANY_PHOTOS) })
+  const photos = usePhotos({
+    max: MAX_PHOTOS,
+    stored: product?.photos,
+    onTooMany: () => setPickError(TOO_MANY_PHOTOS),
+  })
   const { formData, values, checkIsValidFormData } = useFields(
     (typed) => ({
-      ...productFields({ typed, country, commission }),
-      ...categoryFields(categories, typed),
+      ...productFields({ typed, country, commission, product }),
+      ...categoryFields(categories, typed, product),
     }),
     { checkOnChange: true },
   )
@@ -44,9 +48,20 @@ export function useProductForm<Result>({ terms, send, onSuccess }: Options<Resul
     }
     const filing = categoryParts(categories, values)
     if (!filing) return refuse('Please choose a valid category')
+    if (photos.count === 0) {
+      return refuse(
+        'No Product Photos Uploaded. You must add atleast one clear photo to your products.',
+      )
+    }
 
     setFormError(undefined)
-    submission.run({ ...values, ...filing, 'photos[]': photos.files, weight: values.weight || '0' })
+    submission.run({
+      ...values,
+      ...filing,
+      'photos[]': photos.files,
+      previous_images: JSON.stringify(photos.previousImages),
+      weight: values.weight || '0',
+    })
   }
 
   const dismissPickError = () => setPickError(undefined)

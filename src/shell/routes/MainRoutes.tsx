@@ -4,6 +4,13 @@ import { ThreeColumns } from '../chrome/ThreeColumns'
 import { Nothing, RouteTable, redirect, route } from './RouteTable'
 
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
+const SellersRegister = lazy(
+  async () => (await import('@/catalogue/verification/SellersRegister')).SellersRegister,
+)
+const EditProduct = lazy(async () => (await import('@/catalogue/selling/EditProduct')).EditProduct)
+const ResellPage = lazy(async () => (await import('@/catalogue/resell/ResellPage')).ResellPage)
+const ProductView = lazy(async () => (await import('@/catalogue/viewer/ProductView')).ProductView)
+const PhotoView = lazy(async () => (await import('@/catalogue/viewer/PhotoView')).PhotoView)
 
 const Cart = lazy(async () => (await import('@/commerce/cart/Cart')).Cart)
 const CheckoutPage = lazy(async () => (await import('@/commerce/orders/CheckoutPage')).CheckoutPage)
@@ -13,6 +20,11 @@ const guests = true
 /** The first match wins, so a longer path stands before the one that it begins with. */
 const SCREENS = [
   route('/sell', SellWizard),
+  route('/sellers-verify', SellersRegister),
+  route('/edit-product/:productId', EditProduct),
+  route('/resell', ResellPage),
+  route('/products/:productId', ProductView, { guests }),
+  route('/posts/:postId/:photoId', PhotoView, { guests }),
 
   route('/cart', Cart),
   route('/checkout/:orderId', CheckoutPage),

@@ -3,6 +3,7 @@ import { struckPrice } from '@/catalogue/cards/discount'
 import { CategoryTag } from '@/catalogue/categories/CategoryTag'
 import { getClientId } from '@/core/clientId'
 import { formatMoney } from '@/core/format'
+import { photosOf } from '@/core/photosOf'
 import type { PostRecord, ProductPostRecord } from '@/core/records'
 import { useAppSelector } from '@/core/store'
 import { Icon } from '@/ui/Icon'
@@ -16,9 +17,6 @@ const SELLER_NAME_LENGTH = 12
 
 const shorten = (name: string) =>
   name.length < SELLER_NAME_LENGTH ? name : `${name.slice(0, SELLER_NAME_LENGTH)}...`
-
-export const photosOf = (post: PostRecord) =>
-  (post.content_type === 'products' ? post.product.photos : post.photos) ?? []
 
 export function PostContent({ post }: { post: PostRecord }) {
   return (

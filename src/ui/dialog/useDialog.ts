@@ -20,7 +20,7 @@ export interface Destroyable {
   destroy: () => void
 }
 
-function usePhases(start: Phase, onHidden?: () => void): Dialog {
+function usePhases(start: Phase, transitionMs: number, onHidden?: () => void): Dialog {
   const [phase, setPhase] = useState(start)
   const afterHiding = useRef<(() => void) | undefined>(undefined)
 
@@ -33,9 +33,9 @@ function usePhases(start: Phase, onHidden?: () => void): Dialog {
 
   useLayoutEffect(() => {
     if (phase !== 'showing' && phase !== 'hiding') return
-    const timer = setTimeout(endTransition, TRANSITION_MS)
+    const timer = setTimeout(endTransition, transitionMs)
     return () => clearTimeout(timer)
-  }, [phase, endTransition])
+  }, [phase, transitionMs, endTransition])
 
   const close = useStableCallback((then?: () => void) => {
     if (phase === 'hidden') return then?.()
@@ -47,7 +47,7 @@ function usePhases(start: Phase, onHidden?: () => void): Dialog {
 }
 
 /** A dialog that shows itself when it is mounted and calls `destroy` once it has hidden. */
-export const useDialog = (destroy: () => void) => usePhases('showing', destroy)
+export const useDialog = (destroy: () => void) => usePhases('showing', TRANSITION_MS, destroy)
 
 /** A dialog that stays mounted with its page, keeping its state, and is shown by `open`. */
-export const useKeptDialog = () => usePhases('hidden')
+export const useKeptDialog = (transitionMs = TRANSITION_MS) => usePhases('hidden', transitionMs)

@@ -45,7 +45,7 @@ export function PostImages({ postId, photos, isProduct }: Props) {
           <PostImage
             src={tile.src}
             to={isProduct ? path`/products/${postId}` : path`/posts/${postId}/${tile.id}`}
-            label={`Photo ${index + 1} of ${photos.length}`}
+            label={`Photo ${photos.findIndex(({ _id }) => _id === tile.id) + 1} of ${photos.length}`}
             rem={index === tiles.length - 1 ? photos.length - tiles.length : 0}
           />
         </div>
