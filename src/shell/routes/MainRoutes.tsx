@@ -3,6 +3,10 @@ import { lazy } from '@/ui/lazy'
 import { ThreeColumns } from '../chrome/ThreeColumns'
 import { Nothing, RouteTable, redirect, route } from './RouteTable'
 
+const UsersPage = lazy(async () => (await import('@/social/people/Directory')).UsersPage)
+const SellersPage = lazy(async () => (await import('@/social/people/Directory')).SellersPage)
+const Chats = lazy(async () => (await import('@/social/chat/Chats')).Chats)
+
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
 
 const Cart = lazy(async () => (await import('@/commerce/cart/Cart')).Cart)
@@ -12,6 +16,10 @@ const guests = true
 
 /** The first match wins, so a longer path stands before the one that it begins with. */
 const SCREENS = [
+  route('/users/sellers', SellersPage, { guests }),
+  route('/users', UsersPage, { guests }),
+  route('/chats', Chats),
+
   route('/sell', SellWizard),
 
   route('/cart', Cart),
