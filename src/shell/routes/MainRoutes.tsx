@@ -3,6 +3,8 @@ import { lazy } from '@/ui/lazy'
 import { ThreeColumns } from '../chrome/ThreeColumns'
 import { Nothing, RouteTable, redirect, route } from './RouteTable'
 
+const PostView = lazy(async () => (await import('@/social/post/PostView')).PostView)
+
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
 
 const Cart = lazy(async () => (await import('@/commerce/cart/Cart')).Cart)
@@ -12,6 +14,8 @@ const guests = true
 
 /** The first match wins, so a longer path stands before the one that it begins with. */
 const SCREENS = [
+  route('/posts/:postId', PostView, { guests }),
+
   route('/sell', SellWizard),
 
   route('/cart', Cart),
