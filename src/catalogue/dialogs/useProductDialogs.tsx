@@ -3,6 +3,13 @@ import type { ProductPostRecord } from '@/core/records'
 import { lazyDialog } from '@/ui/dialog'
 
 const BuyModal = lazyDialog(async () => (await import('../purchase/BuyModal')).BuyModal)
+const AirtimeBuyModal = lazyDialog(
+  async () => (await import('../purchase/AirtimeBuyModal')).AirtimeBuyModal,
+)
+const ReviewsModal = lazyDialog(async () => (await import('../reviews/ReviewsModal')).ReviewsModal)
+const ProductDescriptionModal = lazyDialog(
+  async () => (await import('../description/ProductDescriptionModal')).ProductDescriptionModal,
+)
 
 export interface ProductHandlers {
   buyHandler: (post: ProductPostRecord) => void
@@ -16,7 +23,10 @@ interface Choice {
 }
 
 function ChosenDialog({ dialog, post, destroy }: Choice & { destroy: () => void }) {
-  return dialog === 'buy' ? <BuyModal post={post} destroy={destroy} /> : null
+  if (dialog === 'reviews') return <ReviewsModal product={post.product} destroy={destroy} />
+  if (dialog === 'description') return <ProductDescriptionModal post={post} destroy={destroy} />
+  if (post.product.is_airtime) return <AirtimeBuyModal post={post} destroy={destroy} />
+  return <BuyModal post={post} destroy={destroy} />
 }
 
 /** The dialogs that product posts open. `handlers` never changes, so it redraws no card. */
