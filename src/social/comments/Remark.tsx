@@ -37,7 +37,9 @@ export function Remark({ remark, kind, replyHandler }: Props) {
   const dispatch = useAppDispatch()
   const { viewer } = usePostContext()
   const { count, me, busy, toggle } = useLike(remark)
-  const heart = <Icon icon={me ? faHeart : faHeartOutline} className={classes(me && 'text-danger')} />
+  const heart = (
+    <Icon icon={me ? faHeart : faHeartOutline} className={classes(me && 'text-danger')} />
+  )
 
   return (
     <article aria-label={`${user.username}'s ${kind}`}>

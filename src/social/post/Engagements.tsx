@@ -57,11 +57,7 @@ export function Engagements({ post, showComment }: { post: PostRecord; showComme
         active={post.shares_count ? SHARED_COLOUR : undefined}
         clicked={() => shareHandler(id)}
       />
-      <Engagement
-        label="Open"
-        icon={faArrowUpRightFromSquare}
-        clicked={open}
-      />
+      <Engagement label="Open" icon={faArrowUpRightFromSquare} clicked={open} />
       <div className={styles.counters}>
         <button
           type="button"

@@ -20,7 +20,10 @@ export function OptionDropdown({ post, kind = 'post' }: Props) {
   return (
     <Dropdown>
       <DropdownLink classes="icon-button text-body-secondary" label="Options">
-        <Icon icon={faEllipsis} className={kind === 'post' ? styles.ellipsis : styles.smallEllipsis} />
+        <Icon
+          icon={faEllipsis}
+          className={kind === 'post' ? styles.ellipsis : styles.smallEllipsis}
+        />
       </DropdownLink>
       <DropdownMenu>
         <Options post={post} kind={kind} />

@@ -38,7 +38,9 @@ function ProductOffer({ post }: { post: ProductPostRecord }) {
   const seller = product.userId.username
   const struck = struckPrice(product)
   const isOwn =
-    viewer?.username === seller || viewer?.username === post.user.username || post.client_id === getClientId()
+    viewer?.username === seller ||
+    viewer?.username === post.user.username ||
+    post.client_id === getClientId()
 
   return (
     <div className={styles.offer}>

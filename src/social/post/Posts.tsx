@@ -15,11 +15,13 @@ const ListedPost = memo(({ postId }: { postId: string }) => (
 export function Posts({ postIds }: { postIds: string[] }) {
   return (
     <PostDialogs>
-      {postIds.length > 0 && <div id="postContent" className={styles.list}>
-        {postIds.map((postId) => (
-          <ListedPost key={postId} postId={postId} />
-        ))}
-      </div>}
+      {postIds.length > 0 && (
+        <div id="postContent" className={styles.list}>
+          {postIds.map((postId) => (
+            <ListedPost key={postId} postId={postId} />
+          ))}
+        </div>
+      )}
     </PostDialogs>
   )
 }

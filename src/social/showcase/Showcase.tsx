@@ -6,12 +6,9 @@ import { ErrorBoundary } from '@/ui/feedback'
 import { lazy } from '@/ui/lazy'
 import styles from './Showcase.module.css'
 
-/** Children mount before their screen does, so this steps back to let the feed's request go first. */
-const download = () => Promise.resolve().then(() => import('./pieces'))
-
-const AdvertCarousel = lazy(async () => (await download()).AdvertCarousel)
-const TopProducts = lazy(async () => (await download()).TopProducts)
-const FeaturedCategories = lazy(async () => (await download()).FeaturedCategories)
+const AdvertCarousel = lazy(async () => (await import('./pieces')).AdvertCarousel)
+const TopProducts = lazy(async () => (await import('./pieces')).TopProducts)
+const FeaturedCategories = lazy(async () => (await import('./pieces')).FeaturedCategories)
 
 /** Keeps a piece's place before its code and its data arrive, and its faults from the feed. */
 function Slot({ shape, children }: { shape?: string; children: ComponentChildren }) {
