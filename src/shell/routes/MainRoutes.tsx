@@ -6,6 +6,7 @@ import { Nothing, RouteTable, redirect, route } from './RouteTable'
 const UsersPage = lazy(async () => (await import('@/social/people/Directory')).UsersPage)
 const SellersPage = lazy(async () => (await import('@/social/people/Directory')).SellersPage)
 const Chats = lazy(async () => (await import('@/social/chat/Chats')).Chats)
+const PostView = lazy(async () => (await import('@/social/post/PostView')).PostView)
 
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
 
@@ -19,6 +20,7 @@ const SCREENS = [
   route('/users/sellers', SellersPage, { guests }),
   route('/users', UsersPage, { guests }),
   route('/chats', Chats),
+  route('/posts/:postId', PostView, { guests }),
 
   route('/sell', SellWizard),
 
