@@ -51,16 +51,26 @@ test('a search reaches the service and the address unchanged', async ({ page }) 
 })
 
 test('a newer search cancels the one before', async ({ page }) => {
+  await page.goto('/users/sellers')
+  await expect(rows(page)).toHaveCount(7)
   const release = await hold(page, 'GET /search/users/sellers')
-  const first = page.waitForRequest(/query=bisi/)
-  await page.goto('/users/sellers?query=bisi')
-  const request = await first
+  // Playwright does not report the end of a request that is aborted while it is held.
+  const aborted = await page.evaluateHandle(() => {
+    const aborted = { count: 0 }
+    const { abort } = XMLHttpRequest.prototype
+    XMLHttpRequest.prototype.abort = function () {
+      if (this.readyState !== this.DONE) aborted.count++
+      abort.call(this)
+    }
+    return aborted
+  })
+
+  await search(page, 'bisi')
   await search(page, 'chidi')
-  await expect(page).toHaveURL(/query=chidi/)
+  await expect.poll(() => aborted.evaluate(({ count }) => count)).toBe(1)
   await expect(page.getByRole('alert')).toBeHidden()
   release()
   await expect(rows(page)).toHaveText([/chidi/])
-  await expect.poll(() => request.failure()).not.toBeNull()
 })
 
 test('a list shorter than the window fills itself', async ({ page }) => {

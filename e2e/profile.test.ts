@@ -147,3 +147,37 @@ test('the follower list pages, recovers and leads to a profile', async ({ page, 
   await button(page, 'Follow').click()
   await expect(followers(page)).toHaveText('1 Followers')
 })
+
+test('counts agree between the feed, the profile and the post page', async ({ page, signIn }) => {
+  await signIn('emeka')
+  const shirt = card(page, SHIRT)
+  await button(shirt, 'Like').click()
+  await expect(button(shirt, '12 Likes')).toBeVisible()
+
+  await link(shirt, 'tunde').click()
+  await expect(page).toHaveTitle("TUNDE's Profile")
+  await expect(page.locator('#postContent').getByRole('article')).toHaveCount(10)
+  await expect(button(shirt, '12 Likes')).toBeVisible()
+  await button(shirt, 'Unlike').click()
+  await expect(button(shirt, '11 Likes')).toBeVisible()
+  await shirt.getByPlaceholder('Write a Comment...').fill('Lovely print')
+  await button(shirt, 'Send').click()
+
+  await link(shirt, '14 Comments').click()
+  await expect(page.getByRole('heading', { name: 'Comments (14)' })).toBeVisible()
+  await expect(button(page, '11 Likes')).toBeVisible()
+
+  await link(page, 'Home').click()
+  await expect(link(shirt, '14 Comments')).toBeVisible()
+  await expect(button(shirt, '11 Likes')).toBeVisible()
+})
+
+test('deleting the last post of a profile leaves the empty tab', async ({ page, signIn }) => {
+  await signIn('amaka', '/users/amaka')
+  await button(page, 'Options').click()
+  await button(page, 'Delete Post').click()
+  await button(page, 'CONFIRM').click()
+  await button(page, 'BACK').click()
+  await expect(page.getByRole('dialog')).toHaveCount(0)
+  await expect(page.getByText('This user is not reselling any products yet.')).toBeVisible()
+})
