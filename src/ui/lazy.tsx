@@ -23,7 +23,13 @@ export function lazy<Props extends object>(
   { waiting = <OfficeSpinner />, frame = (panel) => panel }: Options<Props> = {},
 ) {
   let downloaded: { Component: ComponentType<Props> } | undefined
-  const load = async () => (downloaded = { Component: await download() })
+
+  async function load() {
+    // Pieces mount before the screen beside or around them, whose own request must go out first.
+    await Promise.resolve()
+    downloaded = { Component: await download() }
+    return downloaded
+  }
 
   return function Lazy(props: Props) {
     const { data, error } = useLoad(load, { held: downloaded })

@@ -2,9 +2,8 @@ import { useEffect, useMemo, useState } from 'preact/hooks'
 
 const BREAKPOINTS = { sm: 576, md: 768, lg: 992 }
 
-/** For what should not even be mounted on a narrow screen, because it would fetch data there. */
-export function useMinWidth(breakpoint: keyof typeof BREAKPOINTS) {
-  const query = useMemo(() => matchMedia(`(min-width: ${BREAKPOINTS[breakpoint]}px)`), [breakpoint])
+export function useMediaQuery(condition: string) {
+  const query = useMemo(() => matchMedia(condition), [condition])
   const [matches, setMatches] = useState(query.matches)
 
   useEffect(() => {
@@ -16,3 +15,7 @@ export function useMinWidth(breakpoint: keyof typeof BREAKPOINTS) {
 
   return matches
 }
+
+/** For what should not even be mounted on a narrow screen, because it would fetch data there. */
+export const useMinWidth = (breakpoint: keyof typeof BREAKPOINTS) =>
+  useMediaQuery(`(min-width: ${BREAKPOINTS[breakpoint]}px)`)

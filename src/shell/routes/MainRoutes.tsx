@@ -3,6 +3,11 @@ import { lazy } from '@/ui/lazy'
 import { ThreeColumns } from '../chrome/ThreeColumns'
 import { Nothing, RouteTable, redirect, route } from './RouteTable'
 
+const UsersPage = lazy(async () => (await import('@/social/people/Directory')).UsersPage)
+const SellersPage = lazy(async () => (await import('@/social/people/Directory')).SellersPage)
+const Chats = lazy(async () => (await import('@/social/chat/Chats')).Chats)
+const PostView = lazy(async () => (await import('@/social/post/PostView')).PostView)
+
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
 const SellersRegister = lazy(
   async () => (await import('@/catalogue/verification/SellersRegister')).SellersRegister,
@@ -19,6 +24,11 @@ const guests = true
 
 /** The first match wins, so a longer path stands before the one that it begins with. */
 const SCREENS = [
+  route('/users/sellers', SellersPage, { guests }),
+  route('/users', UsersPage, { guests }),
+  route('/chats', Chats),
+  route('/posts/:postId', PostView, { guests }),
+
   route('/sell', SellWizard),
   route('/sellers-verify', SellersRegister),
   route('/edit-product/:productId', EditProduct),

@@ -2,6 +2,8 @@ import { useDocumentTitle } from '@/core/hooks'
 import { ErrorPanel, OfficeSpinner } from '@/ui/feedback'
 import { Posts } from '../post/Posts'
 import { usePostIds } from '../post/postStore'
+import { MobileAppDownload } from '../showcase/MobileAppDownload'
+import { Showcase } from '../showcase/Showcase'
 import { FailedProductsNotice } from './FailedProductsNotice'
 import styles from './Home.module.css'
 import { NowSelling } from './NowSelling'
@@ -20,10 +22,12 @@ export function Home() {
 
   return (
     <div id={FEED_ID} className={styles.home}>
+      <MobileAppDownload />
       <FailedProductsNotice />
+      <Showcase />
       <NowSelling activeState={activeState} chooseState={chooseState} loading={loading} />
       {loadPos === 'top' && indicator}
-      {postIds.length > 0 && <Posts postIds={postIds} />}
+      <Posts postIds={postIds} />
       {loadPos === 'bottom' && indicator}
     </div>
   )

@@ -7,6 +7,8 @@ import { fetchFeed } from './requests'
 
 export const FEED_ID = 'home'
 
+const TOP = { pos: 0, height: 0 }
+
 const feedElement = () => document.getElementById(FEED_ID) as HTMLElement
 
 /** The feed lives in the store, so coming back shows the same posts at the same place. */
@@ -28,7 +30,9 @@ export function useHomeFeed() {
       feedElement().style.minHeight = '100vh'
     },
     keep: (answer) => {
-      dispatch(setLoadCount(getState().postState.loadCount + 1))
+      const held = getState().postState
+      dispatch(setLoadCount(held.loadCount + 1))
+      if (held.posts.length === 0) dispatch(setFeedScroll(TOP))
       setLoadPos('bottom')
       const hasNew = dispatch(addPosts(answer))
       if (hasNew) feedElement().style.minHeight = '0'
@@ -38,15 +42,18 @@ export function useHomeFeed() {
 
   useLayoutEffect(() => {
     const element = feedElement()
-    const saved = getState().postState.feedScroll
+    const { feedScroll: saved, posts } = getState().postState
     if (saved) {
       // The cards reach their full height only once their picture grids have been measured.
       element.style.minHeight = `${saved.height}px`
       scrollTo(0, saved.pos)
+    } else if (posts.length > 0) {
+      dispatch(setFeedScroll(TOP))
     }
     return () => {
-      const { loadCount } = getState().postState
-      if (loadCount > 0) dispatch(setFeedScroll({ pos: scrollY, height: element.scrollHeight }))
+      // A position that a deletion or a logout has cleared during this visit stays cleared.
+      if (!getState().postState.feedScroll) return
+      dispatch(setFeedScroll({ pos: scrollY, height: element.scrollHeight }))
     }
   }, [dispatch, getState])
 

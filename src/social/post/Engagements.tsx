@@ -2,7 +2,6 @@ import { faHeart as faHeartOutline } from '@fortawesome/free-regular-svg-icons'
 import { faArrowUpRightFromSquare, faHeart, faShareNodes } from '@fortawesome/free-solid-svg-icons'
 import { abbreviateNumber } from '@/core/format'
 import { quietly, useAction } from '@/core/hooks'
-import { sessionToken } from '@/core/http'
 import { navigate } from '@/core/navigation'
 import { path } from '@/core/path'
 import { photosOf } from '@/core/photosOf'
@@ -12,7 +11,7 @@ import { FormSpinnerLoader } from '@/ui/feedback'
 import { Icon, type IconDefinition } from '@/ui/Icon'
 import { Link } from '@/ui/links'
 import styles from './Post.module.css'
-import { usePostHandlers } from './PostContext'
+import { usePostContext } from './PostContext'
 import { toggleLikes } from './postStore'
 
 const LIKED_COLOUR = '#d21f3c'
@@ -21,12 +20,17 @@ const SHARED_COLOUR = '#5f04f6'
 /** The like, share and open buttons, and the counters beside them. */
 export function Engagements({ post, showComment }: { post: PostRecord; showComment?: boolean }) {
   const dispatch = useAppDispatch()
-  const { shareHandler } = usePostHandlers()
+  const { shareHandler, viewer } = usePostContext()
   const like = useAction(() => dispatch(toggleLikes(post._id)), { toMessage: quietly })
 
   const { _id: id } = post
   const [firstPhoto] = photosOf(post)
   const postPage = path`/posts/${id}`
+
+  function open() {
+    if (firstPhoto) navigate(path`/posts/${id}/${firstPhoto._id}`)
+    else if (!showComment) navigate(postPage)
+  }
 
   return (
     <div className={styles.engagements}>
@@ -35,7 +39,7 @@ export function Engagements({ post, showComment }: { post: PostRecord; showComme
         icon={post.likes_count ? faHeart : faHeartOutline}
         active={post.likes_count ? LIKED_COLOUR : undefined}
         busy={like.busy}
-        clicked={() => (sessionToken() ? like.run() : navigate('/auth/login'))}
+        clicked={() => (viewer ? like.run() : navigate('/auth/login'))}
       />
       {post.likes > 0 && (
         <button
@@ -53,11 +57,7 @@ export function Engagements({ post, showComment }: { post: PostRecord; showComme
         active={post.shares_count ? SHARED_COLOUR : undefined}
         clicked={() => shareHandler(id)}
       />
-      <Engagement
-        label="Open"
-        icon={faArrowUpRightFromSquare}
-        clicked={() => navigate(firstPhoto ? path`/posts/${id}/${firstPhoto._id}` : postPage)}
-      />
+      <Engagement label="Open" icon={faArrowUpRightFromSquare} clicked={open} />
       <div className={styles.counters}>
         <button
           type="button"

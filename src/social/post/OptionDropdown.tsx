@@ -6,6 +6,7 @@ import { type DeleteModalSpec, setDeleteModal, useAppDispatch, useViewer } from 
 import { Dropdown, DropdownLink, DropdownMenu } from '@/ui/dropdown/Dropdown'
 import { Icon } from '@/ui/Icon'
 import { ExternalLink, Link, UserLink } from '@/ui/links'
+import styles from './Post.module.css'
 
 const TITLES = { post: 'Post', comment: 'Comment', reply: 'Reply' } as const
 
@@ -15,20 +16,23 @@ interface Props {
   kind?: DeleteModalSpec['link']
 }
 
-export function OptionDropdown(props: Props) {
+export function OptionDropdown({ post, kind = 'post' }: Props) {
   return (
     <Dropdown>
       <DropdownLink classes="icon-button text-body-secondary" label="Options">
-        <Icon icon={faEllipsis} />
+        <Icon
+          icon={faEllipsis}
+          className={kind === 'post' ? styles.ellipsis : styles.smallEllipsis}
+        />
       </DropdownLink>
       <DropdownMenu>
-        <Options {...props} />
+        <Options post={post} kind={kind} />
       </DropdownMenu>
     </Dropdown>
   )
 }
 
-function Options({ post: { _id: id, parent, user, userId }, kind = 'post' }: Props) {
+function Options({ post: { _id: id, parent, user, userId }, kind }: Required<Props>) {
   const dispatch = useAppDispatch()
   const viewer = useViewer()
   const title = TITLES[kind]

@@ -1,26 +1,36 @@
+import type { ComponentChildren } from 'preact'
 import { useEffect } from 'preact/hooks'
 import { placeLabel } from '@/core/format'
 import type { PostRecord } from '@/core/records'
-import { useAppSelector } from '@/core/store'
+import { useAppDispatch } from '@/core/store'
+import { lazy } from '@/ui/lazy'
 import { Byline } from '@/ui/text'
 import { Engagements } from './Engagements'
 import { OptionDropdown } from './OptionDropdown'
 import styles from './Post.module.css'
 import { PostContent } from './PostContent'
-import { addPostView, usePost } from './postStore'
+import { usePostContext } from './PostContext'
+import { addPostView, countComment, usePost } from './postStore'
+
+// The field brings the form kit with it, which no post should wait for.
+const CommentEditor = lazy(async () => (await import('../comments/CommentEditor')).CommentEditor, {
+  waiting: null,
+  frame: () => null,
+})
 
 interface Props {
   postId: string
   /** On the post's own page: the card lists the comments instead of linking to them. */
-  showComment?: boolean
+  commentBox?: ComponentChildren
 }
 
 const placeOf = (post: PostRecord) =>
   post.content_type === 'products' ? placeLabel(post.product) : post.user.location?.address
 
-export function Post({ postId, showComment }: Props) {
+export function Post({ postId, commentBox }: Props) {
+  const dispatch = useAppDispatch()
   const post = usePost(postId)
-  const isSignedIn = useAppSelector((state) => state.userState.user !== null)
+  const { viewer } = usePostContext()
   useEffect(() => addPostView(postId), [postId])
 
   if (!post) return null
@@ -30,10 +40,21 @@ export function Post({ postId, showComment }: Props) {
         <OptionDropdown post={post} />
       </Byline>
       <PostContent post={post} />
-      <Engagements post={post} showComment={showComment} />
+      <Engagements post={post} showComment={!!commentBox} />
       <p className={styles.believe}>
-        {isSignedIn ? post.mutual : 'Login or Sign up to Like and Comment on this post'}
+        {viewer ? post.mutual : 'Login or Sign up to Like and Comment on this post'}
       </p>
+      {commentBox}
+      {viewer && (
+        <div className={styles.commentField}>
+          <CommentEditor
+            parentId={postId}
+            label="Write a Comment..."
+            photoSize={32}
+            submit={() => dispatch(countComment(postId, 1))}
+          />
+        </div>
+      )}
     </article>
   )
 }

@@ -5,13 +5,12 @@ import { getClientId } from '@/core/clientId'
 import { formatMoney } from '@/core/format'
 import { photosOf } from '@/core/photosOf'
 import type { PostRecord, ProductPostRecord } from '@/core/records'
-import { useAppSelector } from '@/core/store'
 import { Icon } from '@/ui/Icon'
 import { UserLink } from '@/ui/links'
 import { PostImages } from '@/ui/pictures'
 import { Money, Paragraphs, Stars } from '@/ui/text'
 import styles from './Post.module.css'
-import { usePostHandlers } from './PostContext'
+import { usePostContext } from './PostContext'
 
 const SELLER_NAME_LENGTH = 12
 
@@ -31,14 +30,15 @@ export function PostContent({ post }: { post: PostRecord }) {
 }
 
 function ProductOffer({ post }: { post: ProductPostRecord }) {
-  const { buyHandler, reviewHandler, descriptionHandler } = usePostHandlers()
-  const viewer = useAppSelector((state) => state.userState.user?.username)
+  const { buyHandler, reviewHandler, descriptionHandler, viewer } = usePostContext()
 
   const { product } = post
   const seller = product.userId.username
   const struck = struckPrice(product)
   const isOwn =
-    viewer === seller || viewer === post.user.username || post.client_id === getClientId()
+    viewer?.username === seller ||
+    viewer?.username === post.user.username ||
+    post.client_id === getClientId()
 
   return (
     <div className={styles.offer}>

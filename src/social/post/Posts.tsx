@@ -11,15 +11,17 @@ const ListedPost = memo(({ postId }: { postId: string }) => (
   </ErrorBoundary>
 ))
 
-/** Cards for posts of the shared list. */
+/** Cards for posts of the shared list. Keep it mounted while the list is empty: see `PostDialogs`. */
 export function Posts({ postIds }: { postIds: string[] }) {
   return (
     <PostDialogs>
-      <div id="postContent" className={styles.list}>
-        {postIds.map((postId) => (
-          <ListedPost key={postId} postId={postId} />
-        ))}
-      </div>
+      {postIds.length > 0 && (
+        <div id="postContent" className={styles.list}>
+          {postIds.map((postId) => (
+            <ListedPost key={postId} postId={postId} />
+          ))}
+        </div>
+      )}
     </PostDialogs>
   )
 }

@@ -2,7 +2,7 @@ import { shallowEqual } from 'react-redux'
 import { logFailure } from '@/core/http'
 import { newEntries } from '@/core/lists'
 import type { Authored, PostRecord } from '@/core/records'
-import { type RootState, setPosts, type Thunk, useAppSelector } from '@/core/store'
+import { type RootState, setFeedScroll, setPosts, type Thunk, useAppSelector } from '@/core/store'
 import { recordView, sendLike } from './requests'
 
 interface PostIndex {
@@ -39,7 +39,7 @@ export const addPosts =
   }
 
 /** Replaces one post by a changed copy, unless it has left the list meanwhile. */
-export const updatePost =
+const updatePost =
   (postId: string, change: (post: PostRecord) => Partial<Authored & { mutual: string }>): Thunk =>
   (dispatch, getState) => {
     const state = getState()
@@ -47,6 +47,17 @@ export const updatePost =
     if (!held) return
     const changed = { ...held, ...change(held) }
     dispatch(setPosts(state.postState.posts.map((post) => (post === held ? changed : post))))
+  }
+
+export const countComment = (postId: string, change: 1 | -1) =>
+  updatePost(postId, ({ comments }) => ({ comments: Math.max(0, comments + change) }))
+
+/** The saved place in the feed goes too, because the cards under it move up. */
+export const removePost =
+  (postId: string): Thunk =>
+  (dispatch, getState) => {
+    dispatch(setPosts(getState().postState.posts.filter(({ _id }) => _id !== postId)))
+    dispatch(setFeedScroll(0))
   }
 
 export const toggleLikes =
