@@ -20,7 +20,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['{src,service}/**/*.test.ts'],
+    include: ['{src,service,scripts}/**/*.test.ts'],
     server: { deps: { inline: ['react-redux', 'wouter'] } },
   },
 })

@@ -1,6 +1,7 @@
 export { expect } from '@playwright/test'
 export { DEMO_PASSWORD } from '../../service'
 export * from './fixtures'
+export * from './newcomer'
 export * from './phone'
 export * from './pictures'
 export * from './scenes'

@@ -7,6 +7,8 @@ interface Phone {
   /** The numbers in the address book, or the message with which the phone refuses to show it. */
   contacts?: string[] | string
   launchUrl?: string
+  /** The phone refuses to tell its id. */
+  hidesUuid?: boolean
 }
 
 type Listener = (data: unknown) => void
@@ -19,10 +21,12 @@ interface Native {
 /** Simulates the native side beneath Capacitor, from the next page load on. */
 export async function installPhone(page: Page, phone: Phone = {}) {
   await page.addInitScript(
-    ({ contacts = [], launchUrl, uuid, token }) => {
+    ({ contacts = [], launchUrl, hidesUuid, uuid, token }) => {
       const native: Native = { listeners: {}, opened: [] }
       const plugins: Record<string, Record<string, (options: { url: string }) => unknown>> = {
-        Device: { getId: () => ({ identifier: uuid }) },
+        Device: {
+          getId: () => (hidesUuid ? Promise.reject(new Error('No id')) : { identifier: uuid }),
+        },
         App: { getLaunchUrl: () => (launchUrl ? { url: launchUrl } : undefined) },
         AppLauncher: { openUrl: ({ url }) => native.opened.push(url) },
         FirebaseMessaging: { getToken: () => ({ token }), requestPermissions: () => ({}) },

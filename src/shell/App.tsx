@@ -1,11 +1,18 @@
 import { useOnMount } from '@/core/hooks'
+import { hasBridge } from '@/core/platform/bridge'
 import { checkAuthState } from '@/core/session'
 import { useAppDispatch, useAppSelector } from '@/core/store'
 import { ErrorBoundary } from '@/ui/feedback'
 import { LogoImage } from '@/ui/Logo'
+import { lazy } from '@/ui/lazy'
 import { startBackgroundWork } from './backgroundWork'
 import { PreviewLayout } from './PreviewLayout'
 import { Layout } from './signedIn/Layout'
+
+const Prompts = lazy(async () => (await import('./prompts/Prompts')).Prompts, {
+  waiting: null,
+  frame: () => null,
+})
 
 export function App() {
   const dispatch = useAppDispatch()
@@ -21,7 +28,12 @@ export function App() {
 
 function AppRouter() {
   const isAuthenticated = useAppSelector((state) => state.authState.userToken !== null)
-  return isAuthenticated ? <Layout /> : <PreviewLayout />
+  return (
+    <>
+      {isAuthenticated ? <Layout /> : <PreviewLayout />}
+      {hasBridge() && <Prompts />}
+    </>
+  )
 }
 
 function Spinner({ height }: { height: string }) {

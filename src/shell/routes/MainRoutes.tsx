@@ -20,6 +20,19 @@ const PhotoView = lazy(async () => (await import('@/catalogue/viewer/PhotoView')
 const Cart = lazy(async () => (await import('@/commerce/cart/Cart')).Cart)
 const CheckoutPage = lazy(async () => (await import('@/commerce/orders/CheckoutPage')).CheckoutPage)
 
+const EditProfile = lazy(async () => (await import('@/accounts/settings/EditProfile')).EditProfile)
+const ChangePassword = lazy(
+  async () => (await import('@/accounts/settings/ChangePassword')).ChangePassword,
+)
+const ChangeLocation = lazy(
+  async () => (await import('@/accounts/settings/ChangeLocation')).ChangeLocation,
+)
+const Settings = lazy(async () => (await import('@/accounts/settings/Settings')).Settings)
+const Logout = lazy(async () => (await import('@/accounts/settings/Logout')).Logout)
+const Notifications = lazy(
+  async () => (await import('@/accounts/notifications/Notifications')).Notifications,
+)
+
 const guests = true
 
 /** The first match wins, so a longer path stands before the one that it begins with. */
@@ -38,6 +51,13 @@ const SCREENS = [
 
   route('/cart', Cart),
   route('/checkout/:orderId', CheckoutPage),
+
+  route('/settings/profile', EditProfile),
+  route('/settings/password', ChangePassword),
+  route('/settings/location', ChangeLocation),
+  route('/settings', Settings),
+  route('/notifications', Notifications),
+  route('/logout', Logout),
 
   route('/error', Nothing, { guests }),
   route('/', Home, { guests, exact: true }),

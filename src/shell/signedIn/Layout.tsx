@@ -4,6 +4,7 @@ import { setCollapseStatus, useAppDispatch, useAppSelector, useViewer } from '@/
 import { ErrorPanel, OfficeSpinner } from '@/ui/feedback'
 import { Frame } from '../chrome/Frame'
 import { LayoutContext } from '../chrome/LayoutContext'
+import { ONBOARDING_ROUTES } from '../routes/onboardingRoutes'
 import { SIGNED_IN_ROUTES } from '../routes/shellRoutes'
 import styles from './Layout.module.css'
 import { usePhoneFeatures } from './usePhoneFeatures'
@@ -52,9 +53,10 @@ export function Layout() {
     )
   }
 
+  const onboarding = ONBOARDING_ROUTES[user.reg_flow]
   return (
     <LayoutContext.Provider value={context}>
-      <Frame routes={SIGNED_IN_ROUTES} />
+      <Frame key={onboarding && user.reg_flow} routes={onboarding ?? SIGNED_IN_ROUTES} />
     </LayoutContext.Provider>
   )
 }

@@ -20,6 +20,8 @@ interface Props {
   /** Escape does not close it. */
   noEscape?: boolean
   noCloseButton?: boolean
+  /** Stays above the dialogs that open after it. */
+  topmost?: boolean
   /** For the box, when it needs another size or ground. */
   className?: string
   children: ComponentChildren
@@ -44,6 +46,7 @@ function Layer({ dialog, id, bodyId, title, subtitle, label, children, ...option
       className={classes(styles.modal, hiding && styles.hiding)}
       role="dialog"
       tabIndex={-1}
+      data-topmost={options.topmost}
       aria-label={title ? undefined : label}
       aria-labelledby={title ? titleId : undefined}
       onPointerDown={(event) => {

@@ -3,6 +3,8 @@ import { useStableCallback } from '@/core/hooks'
 
 const layers: HTMLElement[] = []
 
+const rank = (layer: HTMLElement) => Number(layer.hasAttribute('data-topmost'))
+
 // Only the app's root and lower dialogs become inert, never `body`, and focus is never pulled
 // back: a payment gateway's popup is a child of `body` that opens above the dialog.
 function restack() {
@@ -27,6 +29,7 @@ export function useModalLayer(onEscape?: () => void) {
     }
 
     layers.push(layer)
+    layers.sort((a, b) => rank(a) - rank(b))
     restack()
     if (!layer.contains(document.activeElement)) layer.focus({ preventScroll: true })
     document.addEventListener('keydown', onKeyDown)

@@ -1,0 +1,33 @@
+import { Alert } from '@/ui/feedback'
+import { createButtonField, Form, useForm } from '@/ui/form'
+import { NEW_PASSWORD_HINT, passwordField } from '@/ui/form/accountFields'
+import { Page } from '@/ui/page'
+import { changePassword } from './requests'
+
+const FIELDS = {
+  oldPassword: passwordField({
+    label: 'Current Password',
+    placeholder: 'Enter your current password',
+  }),
+  newPassword: passwordField({
+    label: 'New Password',
+    placeholder: 'Enter your new password',
+    hint: NEW_PASSWORD_HINT,
+  }),
+  submit: createButtonField('CHANGE PASSWORD'),
+}
+
+export function ChangePassword() {
+  const form = useForm(FIELDS, {
+    send: changePassword,
+    markedMessage:
+      'There is an error in the form. Please check your entries, correct the errors and try again',
+  })
+
+  return (
+    <Page heading="Update Your Password">
+      {form.completed && <Alert tone="success">Password Updated Successfully</Alert>}
+      <Form form={form} />
+    </Page>
+  )
+}

@@ -1,0 +1,11 @@
+import { AppReviewModal } from './AppReviewModal'
+import { AppUpdateModal } from './AppUpdateModal'
+
+export function Prompts() {
+  return (
+    <>
+      <AppUpdateModal />
+      <AppReviewModal />
+    </>
+  )
+}
