@@ -6,7 +6,25 @@ import { Nothing, RouteTable, redirect, route } from './RouteTable'
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
 
 const Cart = lazy(async () => (await import('@/commerce/cart/Cart')).Cart)
-const CheckoutPage = lazy(async () => (await import('@/commerce/orders/CheckoutPage')).CheckoutPage)
+const CheckoutPage = lazy(
+  async () => (await import('@/commerce/orders/purchase/CheckoutPage')).CheckoutPage,
+)
+const SalesOrderPage = lazy(
+  async () => (await import('@/commerce/orders/sales/SalesOrderPage')).SalesOrderPage,
+)
+const Orders = lazy(async () => (await import('@/commerce/orders/lists/Orders')).Orders)
+const FundWallet = lazy(
+  async () => (await import('@/commerce/wallet/funding/FundWallet')).FundWallet,
+)
+const ViewFunding = lazy(
+  async () => (await import('@/commerce/wallet/funding/ViewFunding')).ViewFunding,
+)
+const Withdraw = lazy(async () => (await import('@/commerce/wallet/withdrawal/Withdraw')).Withdraw)
+const TransactionHistory = lazy(
+  async () => (await import('@/commerce/wallet/history/TransactionHistory')).TransactionHistory,
+)
+const BankDetails = lazy(async () => (await import('@/commerce/settings/BankDetails')).BankDetails)
+const UpdateEmail = lazy(async () => (await import('@/commerce/settings/UpdateEmail')).UpdateEmail)
 
 const guests = true
 
@@ -16,6 +34,14 @@ const SCREENS = [
 
   route('/cart', Cart),
   route('/checkout/:orderId', CheckoutPage),
+  route('/sales/:orderId', SalesOrderPage),
+  route('/orders', Orders),
+  route('/funding/:fundingId', ViewFunding),
+  route('/funding', FundWallet),
+  route('/withdraw', Withdraw),
+  route('/transactions/:wallet', TransactionHistory),
+  route('/settings/bank', BankDetails),
+  route('/settings/email', UpdateEmail),
 
   route('/error', Nothing, { guests }),
   route('/', Home, { guests, exact: true }),

@@ -4,12 +4,11 @@ import { useUser } from '@/core/store'
 import { Badge } from '@/ui/feedback'
 import { UserLink } from '@/ui/links'
 import { Money } from '@/ui/text'
-import { Figure } from './Figure'
-import { OrderLine } from './OrderLine'
-import styles from './orders.module.css'
-import { type BuyerStage, buyerStage, toneOf } from './status'
-
-export type ItemAction = 'confirmItems' | 'rejectItems' | 'cancelItems'
+import type { OrderActionName } from '../actions/orderActions'
+import { Figure } from '../Figure'
+import { OrderLine } from '../OrderLine'
+import styles from '../orders.module.css'
+import { type BuyerStage, buyerStage, toneOf } from '../status'
 
 const REFUND =
   'If you made payment before delivery, your money will be refunded into your shopping wallet within 24hrs. You can place withdrawal from the wallet into your bank account. Thank you.'
@@ -32,7 +31,7 @@ const deliveryDay = ({ expected_delivery_date, product }: CartItemRecord) =>
 interface Props {
   part: SalesOrderRecord
   isActivated: boolean
-  act: (action: ItemAction) => void
+  act: (action: OrderActionName) => void
 }
 
 /** What the buyer has ordered from one seller, and what they can do about it. */
