@@ -16,7 +16,7 @@ const COLUMNS: Column<FundingRecord>[] = [
     cell: ({ _id, is_activated }) => (
       <Link
         to={path`/funding/${_id}`}
-        className={`btn px-2 text-nowrap ${is_activated ? 'btn-outline-success' : 'btn-danger'}`}
+        className={`btn ${is_activated ? 'btn-outline-success' : 'btn-danger'}`}
       >
         {is_activated ? 'VIEW' : 'PAY NOW'}
       </Link>
