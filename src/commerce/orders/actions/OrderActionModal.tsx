@@ -17,7 +17,7 @@ interface Props extends ChosenAction, Destroyable {
 }
 
 export function OrderActionModal({ action: name, refresh, destroy, ...spec }: Props) {
-  const { by, step, question, outcome, ...look }: OrderAction = ORDER_ACTIONS[name]
+  const { by, step, id, title, question, destructive, outcome }: OrderAction = ORDER_ACTIONS[name]
   const dialog = useDialog(destroy)
   const action = useAction(() => takeStep(spec, step))
   const isAnswered = action.busy || action.completed
@@ -25,13 +25,15 @@ export function OrderActionModal({ action: name, refresh, destroy, ...spec }: Pr
 
   return (
     <ConfirmDialog
-      {...look}
       dialog={dialog}
-      bodyId={`${look.id}Body`}
+      id={id}
+      bodyId={`${id}Body`}
+      title={title}
       question={by === 'buyer' && isAnswered ? null : question}
       action={action}
       confirm="YES"
       cancel="NO"
+      destructive={destructive}
     >
       {typeof outcome === 'string' ? (
         <SuccessPanel heading={outcome} actions={<Back by={by} back={finish} />} />

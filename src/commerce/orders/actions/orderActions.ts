@@ -2,6 +2,7 @@ import type { Step } from './requests'
 
 export interface OrderAction {
   by: 'buyer' | 'seller'
+  button: string
   step: Step
   id: string
   title: string
@@ -14,6 +15,7 @@ export interface OrderAction {
 export const ORDER_ACTIONS = {
   confirmItems: {
     by: 'buyer',
+    button: 'CONFIRM ITEMS',
     step: 'items/confirm',
     id: 'ConfirmItemsModal',
     title: 'Confirm Items',
@@ -26,6 +28,7 @@ export const ORDER_ACTIONS = {
   },
   rejectItems: {
     by: 'buyer',
+    button: 'REJECT ITEMS',
     step: 'items/reject',
     id: 'RejectItemsModal',
     title: 'Reject Items',
@@ -41,6 +44,7 @@ export const ORDER_ACTIONS = {
   },
   cancelItems: {
     by: 'buyer',
+    button: 'CANCEL ORDER',
     step: 'items/cancel',
     id: 'CancelItemsModal',
     title: 'Cancel Order',
@@ -50,6 +54,7 @@ export const ORDER_ACTIONS = {
   },
   confirmDelivery: {
     by: 'seller',
+    button: 'ORDER DELIVERED',
     step: 'delivery/confirm',
     id: 'ConfirmDeliveryModal',
     title: 'Confirm Pick Up',
@@ -59,6 +64,7 @@ export const ORDER_ACTIONS = {
   },
   cancelDelivery: {
     by: 'seller',
+    button: 'ORDER CANCELLED',
     step: 'delivery/cancel',
     id: 'CancelDeliveryModal',
     title: 'Cancel Order',

@@ -4,7 +4,7 @@ import { useUser } from '@/core/store'
 import { Badge } from '@/ui/feedback'
 import { UserLink } from '@/ui/links'
 import { Money } from '@/ui/text'
-import type { OrderActionName } from '../actions/orderActions'
+import { type Act, ActionButton } from '../actions/ActionButton'
 import { Figure } from '../Figure'
 import { OrderLine } from '../OrderLine'
 import styles from '../orders.module.css'
@@ -31,7 +31,7 @@ const deliveryDay = ({ expected_delivery_date, product }: CartItemRecord) =>
 interface Props {
   part: SalesOrderRecord
   isActivated: boolean
-  act: (action: OrderActionName) => void
+  act: Act
 }
 
 /** What the buyer has ordered from one seller, and what they can do about it. */
@@ -67,16 +67,8 @@ export function SellerPart({ part, isActivated, act }: Props) {
       {MESSAGES[stage] && <p className="small">{MESSAGES[stage]}</p>}
       {stage === 'shipped' && (
         <div className={styles.choices}>
-          <button type="button" className="btn btn-success" onClick={() => act('confirmItems')}>
-            CONFIRM ITEMS
-          </button>
-          <button
-            type="button"
-            className="btn btn-outline-danger"
-            onClick={() => act('rejectItems')}
-          >
-            REJECT ITEMS
-          </button>
+          <ActionButton action="confirmItems" act={act} />
+          <ActionButton action="rejectItems" act={act} />
         </div>
       )}
       {stage === 'awaitingDelivery' && (
@@ -84,13 +76,7 @@ export function SellerPart({ part, isActivated, act }: Props) {
           <UserLink username={username} className="btn btn-primary">
             CONTACT SELLER
           </UserLink>
-          <button
-            type="button"
-            className="btn btn-outline-danger"
-            onClick={() => act('cancelItems')}
-          >
-            CANCEL ORDER
-          </button>
+          <ActionButton action="cancelItems" act={act} />
         </div>
       )}
     </section>

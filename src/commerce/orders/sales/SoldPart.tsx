@@ -4,7 +4,7 @@ import { useUser } from '@/core/store'
 import { Badge } from '@/ui/feedback'
 import { UserLink } from '@/ui/links'
 import { Money } from '@/ui/text'
-import type { OrderActionName } from '../actions/orderActions'
+import { type Act, ActionButton } from '../actions/ActionButton'
 import { DeliveryAddress } from '../DeliveryAddress'
 import { Figure } from '../Figure'
 import { OrderLine } from '../OrderLine'
@@ -29,7 +29,7 @@ const MESSAGES: Record<SellerStage, string> = {
 interface Props {
   order: OrderRecord
   part: SalesOrderRecord
-  act: (action: OrderActionName) => void
+  act: Act
 }
 
 /** What the seller has sold to one buyer, and what they can do about it. */
@@ -56,16 +56,8 @@ export function SoldPart({ order, part, act }: Props) {
       {seen && <p className="small pt-3 border-top">{MESSAGES[seen.stage]}</p>}
       {seen?.stage === 'awaitingDelivery' && (
         <div className={styles.choices}>
-          <button type="button" className="btn btn-success" onClick={() => act('confirmDelivery')}>
-            ORDER DELIVERED
-          </button>
-          <button
-            type="button"
-            className="btn btn-outline-danger"
-            onClick={() => act('cancelDelivery')}
-          >
-            ORDER CANCELLED
-          </button>
+          <ActionButton action="confirmDelivery" act={act} />
+          <ActionButton action="cancelDelivery" act={act} />
         </div>
       )}
     </section>
