@@ -5,11 +5,11 @@ import { sum } from '@/core/lists'
 import type { CartItemRecord } from '@/core/records'
 import { useUser } from '@/core/store'
 import { useKeptDialog } from '@/ui/dialog'
-import { Alert, Panel } from '@/ui/feedback'
+import { Alert } from '@/ui/feedback'
 import { Icon } from '@/ui/Icon'
-import { Link } from '@/ui/links'
 import { Page } from '@/ui/page'
 import { Money } from '@/ui/text'
+import { EmptyList } from '../EmptyList'
 import { Figure } from '../orders/Figure'
 import { CartItem } from './CartItem'
 import { CheckoutModal } from './CheckoutModal'
@@ -46,7 +46,10 @@ export function Cart() {
       {hasItems ? (
         <CartSummary checkoutHandler={checkout.open} emptyHandler={emptying.open} />
       ) : (
-        <EmptyCart />
+        <EmptyList to="/shop" action="Browse Products">
+          Your cart is empty. Add items to your cart by browsing through our huge collections of
+          products.
+        </EmptyList>
       )}
 
       <CheckoutModal dialog={checkout} />
@@ -86,21 +89,5 @@ function CartSummary(props: { checkoutHandler: () => void; emptyHandler: () => v
         </button>
       </div>
     </>
-  )
-}
-
-function EmptyCart() {
-  return (
-    <Panel
-      icon={faBagShopping}
-      actions={
-        <Link to="/shop" className="btn btn-primary">
-          Browse Products
-        </Link>
-      }
-    >
-      Your cart is empty. Add items to your cart by browsing through our huge collections of
-      products.
-    </Panel>
   )
 }

@@ -4,6 +4,7 @@ import type { CartItemRecord } from '@/core/records'
 import { Link } from '@/ui/links'
 import { LazyImage } from '@/ui/pictures'
 import { Money, PlaceLine, TimeLabel } from '@/ui/text'
+import { Facts } from './Facts'
 import styles from './orders.module.css'
 
 interface Props {
@@ -20,26 +21,14 @@ export function OrderLine({ item, cart, children }: Props) {
   return (
     <div className={styles.line}>
       <OrderHeader item={item} price={price} />
-      <table className={styles.facts}>
-        <thead>
-          <tr>
-            <th>Qtys</th>
-            <th>Size</th>
-            <th>Colour</th>
-            <th>Total</th>
-          </tr>
-        </thead>
-        <tbody>
-          <tr>
-            <td>{quantity}</td>
-            <td>{item.options || 'None'}</td>
-            <td>{item.colours || 'None'}</td>
-            <td>
-              <Money amount={price * quantity} country={product.country} />
-            </td>
-          </tr>
-        </tbody>
-      </table>
+      <Facts
+        facts={{
+          Qtys: quantity,
+          Size: item.options || 'None',
+          Colour: item.colours || 'None',
+          Total: <Money amount={price * quantity} country={product.country} />,
+        }}
+      />
       {children}
     </div>
   )

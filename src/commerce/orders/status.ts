@@ -1,5 +1,6 @@
 import type { OrderRecord, OrderStatus, OrderStatusPair } from '@/core/records'
 import type { Tone } from '@/ui/feedback'
+import { ON_DELIVERY } from '../payment/methods'
 
 const ORDER_AWAITING_PAYMENT = 'ORDER AWAITING PAYMENT'
 const ORDER_PAID = 'ORDER PAID'
@@ -49,4 +50,51 @@ export function buyerStage({ buyer, seller }: OrderStatusPair, isActivated: bool
   if (isCalledOff(seller)) return 'cancelledBySeller'
   if (buyer === ORDER_CANCELLED) return 'cancelledByBuyer'
   return isActivated ? 'awaitingDelivery' : 'unpaid'
+}
+
+/** A part that the buyer has cancelled keeps its seller side, and must not be delivered. */
+export const sellerMustAct = ({ sales_orders }: Pick<OrderRecord, 'sales_orders'>) =>
+  sales_orders.some(
+    ({ status }) => status.seller === ORDER_AWAITING_DELIVERY && status.buyer !== ORDER_CANCELLED,
+  )
+
+export type SellerStage = Exclude<BuyerStage, 'unpaid'>
+
+/** The same as the seller sees it, with the side of the pair that decides it. */
+export function sellerStage({
+  buyer,
+  seller,
+}: OrderStatusPair): { stage: SellerStage; status: OrderStatus } | undefined {
+  if (buyer === ORDER_COMPLETED) return { stage: 'completed', status: buyer }
+  if (buyer === ORDER_REJECTED) return { stage: 'disputed', status: buyer }
+  if (buyer === ORDER_CANCELLED) return { stage: 'cancelledByBuyer', status: buyer }
+  if (seller === ORDER_AWAITING_DELIVERY) return { stage: 'awaitingDelivery', status: seller }
+  if (seller === ORDER_DELIVERED) return { stage: 'shipped', status: seller }
+  return isCalledOff(seller) ? { stage: 'cancelledBySeller', status: seller } : undefined
+}
+
+export interface StatusBadge {
+  text: string
+  tone: Tone
+}
+
+const LIST_WORDING: Partial<Record<SellerStage, string>> = {
+  awaitingDelivery: 'AWAITING DELIVERY',
+  cancelledBySeller: ORDER_NOT_DELIVERED,
+}
+
+/** The badge of a card in the sales list. */
+export function salesBadge(pair: OrderStatusPair): StatusBadge | undefined {
+  const seen = sellerStage(pair)
+  return seen && { text: LIST_WORDING[seen.stage] ?? seen.status, tone: toneOf(seen.status) }
+}
+
+/** The badge of a card in the purchase list. */
+export function purchaseBadge(
+  order: Pick<OrderRecord, 'is_activated' | 'payment_method'>,
+): StatusBadge {
+  if (!order.is_activated) return { text: 'AWAITING PAYMENT', tone: 'warning' }
+  return order.payment_method === ON_DELIVERY
+    ? { text: 'PAYMENT ON DELIVERY', tone: 'info' }
+    : { text: ORDER_PAID, tone: 'success' }
 }

@@ -18,7 +18,25 @@ const ProductView = lazy(async () => (await import('@/catalogue/viewer/ProductVi
 const PhotoView = lazy(async () => (await import('@/catalogue/viewer/PhotoView')).PhotoView)
 
 const Cart = lazy(async () => (await import('@/commerce/cart/Cart')).Cart)
-const CheckoutPage = lazy(async () => (await import('@/commerce/orders/CheckoutPage')).CheckoutPage)
+const CheckoutPage = lazy(
+  async () => (await import('@/commerce/orders/purchase/CheckoutPage')).CheckoutPage,
+)
+const SalesOrderPage = lazy(
+  async () => (await import('@/commerce/orders/sales/SalesOrderPage')).SalesOrderPage,
+)
+const Orders = lazy(async () => (await import('@/commerce/orders/lists/Orders')).Orders)
+const FundWallet = lazy(
+  async () => (await import('@/commerce/wallet/funding/FundWallet')).FundWallet,
+)
+const ViewFunding = lazy(
+  async () => (await import('@/commerce/wallet/funding/ViewFunding')).ViewFunding,
+)
+const Withdraw = lazy(async () => (await import('@/commerce/wallet/withdrawal/Withdraw')).Withdraw)
+const TransactionHistory = lazy(
+  async () => (await import('@/commerce/wallet/history/TransactionHistory')).TransactionHistory,
+)
+const BankDetails = lazy(async () => (await import('@/commerce/settings/BankDetails')).BankDetails)
+const UpdateEmail = lazy(async () => (await import('@/commerce/settings/UpdateEmail')).UpdateEmail)
 
 const EditProfile = lazy(async () => (await import('@/accounts/settings/EditProfile')).EditProfile)
 const ChangePassword = lazy(
@@ -51,6 +69,14 @@ const SCREENS = [
 
   route('/cart', Cart),
   route('/checkout/:orderId', CheckoutPage),
+  route('/sales/:orderId', SalesOrderPage),
+  route('/orders', Orders),
+  route('/funding/:fundingId', ViewFunding),
+  route('/funding', FundWallet),
+  route('/withdraw', Withdraw),
+  route('/transactions/:wallet', TransactionHistory),
+  route('/settings/bank', BankDetails),
+  route('/settings/email', UpdateEmail),
 
   route('/settings/profile', EditProfile),
   route('/settings/password', ChangePassword),

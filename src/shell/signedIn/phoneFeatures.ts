@@ -1,10 +1,11 @@
 import { WEB_HOST, WWW_HOST } from '@/core/config'
+import { updateUser } from '@/core/currentUser'
 import { logFailure } from '@/core/http'
 import { localPath, navigate, openInApp, parseUrl } from '@/core/navigation'
 import { listenForAppLinks, listenForPush, readContactNumbers } from '@/core/platform/phone'
 import { store } from '@/core/store'
 import { fetchKnownContacts, registerPushToken, uploadContacts } from './requests'
-import { fetchNotificationCount, updateUser } from './userOperations'
+import { fetchNotificationCount } from './userOperations'
 
 async function processContacts(dialCode: string, signal: AbortSignal) {
   const known = new Set((await fetchKnownContacts()).map(({ contact }) => contact))

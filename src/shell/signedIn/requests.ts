@@ -1,12 +1,5 @@
-import { apiClient, having, pick } from '@/core/http'
-import type { StateRecord, UnreadRecord, UserRecord } from '@/core/records'
-
-export const fetchCurrentUser = (token: string) =>
-  apiClient
-    .get<{ user: UserRecord; states?: StateRecord[] }>('/users/me', {
-      headers: { Authorization: token },
-    })
-    .then(having('user'))
+import { apiClient, pick } from '@/core/http'
+import type { UnreadRecord } from '@/core/records'
 
 export const fetchUnread = () => apiClient.get<UnreadRecord>('/notifications/unread')
 

@@ -14,6 +14,8 @@ export interface SelectOption {
 export interface FieldDescriptor {
   element: 'input' | 'select' | 'textarea' | 'button' | 'file' | 'checkbox'
   type?: 'text' | 'password' | 'number' | 'email'
+  /** The keyboard that a phone offers. */
+  inputMode?: 'numeric' | 'email'
   id?: string
   label?: string
   /** The name for screen readers, where neither the label nor the placeholder gives a good one. */

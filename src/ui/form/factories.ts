@@ -22,7 +22,7 @@ const factory =
   <Own extends keyof FieldDescriptor = never>(kind: FieldDescriptor) =>
   (members: Pick<FieldDescriptor, Common | Own>): FieldDescriptor => ({ ...kind, ...members })
 
-export const createInputField = factory({ element: 'input' })
+export const createInputField = factory<'inputMode'>({ element: 'input' })
 export const createTagField = factory({ element: 'input', tag: true })
 export const createSearchField = factory<'height'>({ element: 'input', search: true })
 export const createPriceField = factory<'country'>({ element: 'input', price: true })

@@ -12,6 +12,8 @@ interface FormOptions<Sent, Result> extends FieldsOptions {
   markFields?: boolean
   /** The form's own message while the service has marked some of its fields. */
   markedMessage?: string
+  /** The form's own message for any list of field errors, even one that names none of its fields. */
+  listMessage?: string
 }
 
 /** Fields and the one request that they are sent with. Draw it with `<Form>`. */
@@ -19,15 +21,17 @@ export function useForm<F extends Fields, Result>(
   describe: Describe<F>,
   options: FormOptions<Values<NoInfer<F>>, Result>,
 ) {
-  const { send, onSuccess, onInvalid, markFields = true, markedMessage } = options
+  const { send, onSuccess, onInvalid, markFields = true, markedMessage, listMessage } = options
   const fields = useFields(describe, options)
 
   const { run, busy, ...action } = useAction(send, {
     onSuccess,
-    toMessage: (failure) =>
-      markFields && fields.createFormError(fieldErrorsOf(failure))
-        ? markedMessage
-        : errorToMessage(failure),
+    toMessage: (failure) => {
+      const errors = fieldErrorsOf(failure)
+      const hasMarked = markFields && fields.createFormError(errors)
+      if (listMessage && errors.length > 0) return listMessage
+      return hasMarked ? markedMessage : errorToMessage(failure)
+    },
   })
 
   function submitHandler() {

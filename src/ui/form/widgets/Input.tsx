@@ -22,6 +22,7 @@ export function TextInput({ field, side, attributes, children }: TextInputProps)
         type={(field.type ?? 'text') as 'text'}
         placeholder={field.placeholder}
         readOnly={field.readOnly}
+        inputMode={field.inputMode}
         autoComplete="new-password"
         {...attributes}
       />

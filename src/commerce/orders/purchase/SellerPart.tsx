@@ -4,12 +4,11 @@ import { useUser } from '@/core/store'
 import { Badge } from '@/ui/feedback'
 import { UserLink } from '@/ui/links'
 import { Money } from '@/ui/text'
-import { Figure } from './Figure'
-import { OrderLine } from './OrderLine'
-import styles from './orders.module.css'
-import { type BuyerStage, buyerStage, toneOf } from './status'
-
-export type ItemAction = 'confirmItems' | 'rejectItems' | 'cancelItems'
+import { type Act, ActionButton } from '../actions/ActionButton'
+import { Figure } from '../Figure'
+import { OrderLine } from '../OrderLine'
+import styles from '../orders.module.css'
+import { type BuyerStage, buyerStage, toneOf } from '../status'
 
 const REFUND =
   'If you made payment before delivery, your money will be refunded into your shopping wallet within 24hrs. You can place withdrawal from the wallet into your bank account. Thank you.'
@@ -32,7 +31,7 @@ const deliveryDay = ({ expected_delivery_date, product }: CartItemRecord) =>
 interface Props {
   part: SalesOrderRecord
   isActivated: boolean
-  act: (action: ItemAction) => void
+  act: Act
 }
 
 /** What the buyer has ordered from one seller, and what they can do about it. */
@@ -68,16 +67,8 @@ export function SellerPart({ part, isActivated, act }: Props) {
       {MESSAGES[stage] && <p className="small">{MESSAGES[stage]}</p>}
       {stage === 'shipped' && (
         <div className={styles.choices}>
-          <button type="button" className="btn btn-success" onClick={() => act('confirmItems')}>
-            CONFIRM ITEMS
-          </button>
-          <button
-            type="button"
-            className="btn btn-outline-danger"
-            onClick={() => act('rejectItems')}
-          >
-            REJECT ITEMS
-          </button>
+          <ActionButton action="confirmItems" act={act} />
+          <ActionButton action="rejectItems" act={act} />
         </div>
       )}
       {stage === 'awaitingDelivery' && (
@@ -85,13 +76,7 @@ export function SellerPart({ part, isActivated, act }: Props) {
           <UserLink username={username} className="btn btn-primary">
             CONTACT SELLER
           </UserLink>
-          <button
-            type="button"
-            className="btn btn-outline-danger"
-            onClick={() => act('cancelItems')}
-          >
-            CANCEL ORDER
-          </button>
+          <ActionButton action="cancelItems" act={act} />
         </div>
       )}
     </section>

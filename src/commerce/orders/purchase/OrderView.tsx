@@ -4,10 +4,11 @@ import type { OrderRecord } from '@/core/records'
 import { useUser } from '@/core/store'
 import { Alert, FormSpinnerLoader } from '@/ui/feedback'
 import { Money } from '@/ui/text'
-import { BANK_TRANSFER } from '../payment/methods'
-import { DeliveryAddress } from './DeliveryAddress'
-import { Figure } from './Figure'
-import { type ItemAction, SellerPart } from './SellerPart'
+import { BANK_TRANSFER } from '../../payment/methods'
+import { type ChosenAction, OrderActionModal } from '../actions/OrderActionModal'
+import { DeliveryAddress } from '../DeliveryAddress'
+import { Figure } from '../Figure'
+import { SellerPart } from './SellerPart'
 
 interface Props {
   order: OrderRecord
@@ -16,9 +17,9 @@ interface Props {
   refresh: () => void
 }
 
-export function OrderView({ order, paying, pay }: Props) {
+export function OrderView({ order, paying, pay, refresh }: Props) {
   const { country } = useUser()
-  const [, setChosen] = useState<{ action: ItemAction; salesOrderId: string }>()
+  const [chosen, setChosen] = useState<ChosenAction>()
 
   return (
     <>
@@ -27,7 +28,7 @@ export function OrderView({ order, paying, pay }: Props) {
           key={part._id}
           part={part}
           isActivated={order.is_activated}
-          act={(action) => setChosen({ action, salesOrderId: part._id })}
+          act={(action) => setChosen({ action, orderId: order._id, salesOrderId: part._id })}
         />
       ))}
       <Figure label="Net Total:">
@@ -35,6 +36,9 @@ export function OrderView({ order, paying, pay }: Props) {
       </Figure>
       <DeliveryAddress address={order.delivery_address} />
       {!order.is_activated && <PaymentPrompt order={order} paying={paying} pay={pay} />}
+      {chosen && (
+        <OrderActionModal {...chosen} refresh={refresh} destroy={() => setChosen(undefined)} />
+      )}
     </>
   )
 }
