@@ -23,7 +23,10 @@ const marked = (page: Page) => carousel(page).locator('[aria-current="true"]')
 const top = async (page: Page, title: string) => (await card(page, title).boundingBox())?.y
 
 for (const viewport of [{ width: 360, height: 740 }, DESKTOP]) {
-  test(`at ${viewport.width} px the feed neither waits for what loads later nor moves`, async ({ page, signIn }) => {
+  test(`at ${viewport.width} px the feed neither waits for what loads later nor moves`, async ({
+    page,
+    signIn,
+  }) => {
     const isPhone = viewport !== DESKTOP
     await page.setViewportSize(viewport)
     const releaseData = await hold(page, 'GET /search/top-.*')
