@@ -4,6 +4,9 @@ import { ThreeColumns } from '../chrome/ThreeColumns'
 import { Nothing, RouteTable, redirect, route } from './RouteTable'
 
 const PostView = lazy(async () => (await import('@/social/post/PostView')).PostView)
+const UsersPage = lazy(async () => (await import('@/social/people/Directory')).UsersPage)
+const SellersPage = lazy(async () => (await import('@/social/people/Directory')).SellersPage)
+const Chats = lazy(async () => (await import('@/social/chat/Chats')).Chats)
 
 const SellWizard = lazy(async () => (await import('@/catalogue/selling/SellWizard')).SellWizard)
 
@@ -15,6 +18,9 @@ const guests = true
 /** The first match wins, so a longer path stands before the one that it begins with. */
 const SCREENS = [
   route('/posts/:postId', PostView, { guests }),
+  route('/users/sellers', SellersPage, { guests }),
+  route('/users', UsersPage, { guests }),
+  route('/chats', Chats),
 
   route('/sell', SellWizard),
 

@@ -9,6 +9,7 @@ interface Props {
   dialog: Dialog
   id: string
   bodyId?: string
+  closeId?: string
   title?: ComponentChildren
   /** A line under the title, such as a price. */
   subtitle?: ComponentChildren
@@ -61,6 +62,7 @@ function Layer({ dialog, id, bodyId, title, subtitle, label, children, ...option
         {!options.noCloseButton && (
           <button
             type="button"
+            id={options.closeId}
             className={`icon-button ${styles.close}`}
             aria-label="Close"
             onClick={dismiss}
