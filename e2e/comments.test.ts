@@ -61,8 +61,15 @@ test('a comment is checked, sent once, counted everywhere and deleted', async ({
   await expect(remarks(page, 'comment')).toHaveCount(10)
   await expect(page.getByText(MARKUP)).toBeHidden()
 
+  await button(shirt, 'Like').first().click()
   await page.goBack()
   await expect(link(shirt, '14 Comments')).toBeVisible()
+  await expect(button(shirt, '12 Likes')).toBeVisible()
+
+  await link(shirt, 'tunde').click()
+  await expect(page.locator('#home')).toBeHidden()
+  await expect(link(shirt, '14 Comments')).toBeVisible()
+  await expect(button(shirt, '12 Likes')).toBeVisible()
 })
 
 test('liking the post keeps the comments that are open', async ({ page, signIn, service }) => {

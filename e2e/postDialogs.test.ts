@@ -80,7 +80,7 @@ test('a post goes only on "success", and the feed then starts at the top', async
   await signIn('tunde')
   const restore = await intercept(page, 'DELETE /posts/*', answer({ status: 'failed' }))
   await askToDelete(page, SHIRT)
-  await expect(page.getByRole('alert')).toContainText('could not be completed')
+  await expect(page.locator('#deleteModalBody')).toContainText('could not be completed')
   await expect(page.locator('#postContent')).toContainText(SHIRT)
 
   await restore()
