@@ -24,7 +24,10 @@ const remarks = (page: Page, kind: 'comment' | 'reply') =>
 
 const shirtPage = async (service: LocalService) => `/posts/${(await findPost(service, SHIRT))._id}`
 
-test('a comment is checked, sent once, counted everywhere and deleted', async ({ page, signIn }) => {
+test('a comment is checked, sent once, counted everywhere and deleted', async ({
+  page,
+  signIn,
+}) => {
   const sent = watch(page, 'POST /posts/*/comments')
   await signIn('emeka')
   const shirt = card(page, SHIRT)
@@ -58,8 +61,15 @@ test('a comment is checked, sent once, counted everywhere and deleted', async ({
   await expect(remarks(page, 'comment')).toHaveCount(10)
   await expect(page.getByText(MARKUP)).toBeHidden()
 
+  await button(shirt, 'Like').first().click()
   await page.goBack()
   await expect(link(shirt, '14 Comments')).toBeVisible()
+  await expect(button(shirt, '12 Likes')).toBeVisible()
+
+  await link(shirt, 'tunde').click()
+  await expect(page.locator('#home')).toBeHidden()
+  await expect(link(shirt, '14 Comments')).toBeVisible()
+  await expect(button(shirt, '12 Likes')).toBeVisible()
 })
 
 test('liking the post keeps the comments that are open', async ({ page, signIn, service }) => {
@@ -75,7 +85,11 @@ test('liking the post keeps the comments that are open', async ({ page, signIn, 
   expect(pages.map(pathOf)).toEqual([`${post}/comments?page=1`, `${post}/comments?page=2`])
 })
 
-test('replies mention their target, and a deleted one leaves at once', async ({ page, signIn, service }) => {
+test('replies mention their target, and a deleted one leaves at once', async ({
+  page,
+  signIn,
+  service,
+}) => {
   await signIn('emeka', await shirtPage(service))
   const question = remarks(page, 'comment').filter({ hasText: QUESTION })
   const field = page.getByPlaceholder('Write a Reply...')
@@ -106,7 +120,11 @@ test('replies mention their target, and a deleted one leaves at once', async ({ 
   await expect(page.getByRole('heading', { name: 'Comments (13)' })).toBeVisible()
 })
 
-test('a comment is liked and unliked, and lists who likes it', async ({ page, signIn, service }) => {
+test('a comment is liked and unliked, and lists who likes it', async ({
+  page,
+  signIn,
+  service,
+}) => {
   await signIn('emeka', await shirtPage(service))
   const question = remarks(page, 'comment').filter({ hasText: QUESTION })
 

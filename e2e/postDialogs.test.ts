@@ -73,11 +73,14 @@ test('a guest shares a post', async ({ page, service }) => {
   }
 })
 
-test('a post goes only on "success", and the feed then starts at the top', async ({ page, signIn }) => {
+test('a post goes only on "success", and the feed then starts at the top', async ({
+  page,
+  signIn,
+}) => {
   await signIn('tunde')
   const restore = await intercept(page, 'DELETE /posts/*', answer({ status: 'failed' }))
   await askToDelete(page, SHIRT)
-  await expect(page.getByRole('alert')).toContainText('could not be completed')
+  await expect(page.locator('#deleteModalBody')).toContainText('could not be completed')
   await expect(page.locator('#postContent')).toContainText(SHIRT)
 
   await restore()
@@ -93,7 +96,11 @@ test('a post goes only on "success", and the feed then starts at the top', async
 })
 
 for (const screen of ['feed', 'own page']) {
-  test(`deleting the only post of its ${screen} waits for "BACK"`, async ({ page, signIn, service }) => {
+  test(`deleting the only post of its ${screen} waits for "BACK"`, async ({
+    page,
+    signIn,
+    service,
+  }) => {
     const { post } = await service.as('tunde')<{ post: PostRecord }>(
       `GET /posts/${(await findPost(service, SHIRT))._id}`,
     )
@@ -123,20 +130,22 @@ test('a post is fetched and reported only when it is not held', async ({ page, s
 
   await page.reload()
   const category = product.category._id
-  await expect.poll(() => events).toEqual([
-    [
-      'ViewContent',
-      {
-        currency: 'NGN',
-        content_ids: [product._id],
-        content_category: category,
-        content_name: SHIRT,
-        content_type: 'product',
-        contents: [{ id: product._id, price: 5000, post: _id, category }],
-        value: 5000,
-      },
-    ],
-  ])
+  await expect
+    .poll(() => events)
+    .toEqual([
+      [
+        'ViewContent',
+        {
+          currency: 'NGN',
+          content_ids: [product._id],
+          content_category: category,
+          content_name: SHIRT,
+          content_type: 'product',
+          contents: [{ id: product._id, price: 5000, post: _id, category }],
+          value: 5000,
+        },
+      ],
+    ])
   expect(fetches).toHaveLength(1)
 
   await page.goto('/posts/unknown')

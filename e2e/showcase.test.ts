@@ -23,7 +23,10 @@ const marked = (page: Page) => carousel(page).locator('[aria-current="true"]')
 const top = async (page: Page, title: string) => (await card(page, title).boundingBox())?.y
 
 for (const viewport of [{ width: 360, height: 740 }, DESKTOP]) {
-  test(`at ${viewport.width} px the feed neither waits for what loads later nor moves`, async ({ page, signIn }) => {
+  test(`at ${viewport.width} px the feed neither waits for what loads later nor moves`, async ({
+    page,
+    signIn,
+  }) => {
     const isPhone = viewport !== DESKTOP
     await page.setViewportSize(viewport)
     const releaseData = await hold(page, 'GET /search/top-.*')
@@ -53,9 +56,10 @@ for (const viewport of [{ width: 360, height: 740 }, DESKTOP]) {
 test('coming back shows the same place, and asks only for the categories', async ({ page }) => {
   await page.goto('/')
   await expect(page.locator('#FoodProductRow, #AirtimeProductRow, #FeaturedRow')).toHaveCount(3)
-  const comments = card(page, RICE).getByRole('link', { name: 'Comments' })
+  const deep = page.locator('#postContent article').nth(6)
+  const comments = deep.getByRole('link', { name: 'Comments' })
   await comments.evaluate((element) => element.scrollIntoView({ block: 'center' }))
-  const place = await top(page, RICE)
+  const place = await deep.boundingBox()
   await comments.click()
   await expect(page).toHaveTitle('View Post')
 
@@ -63,7 +67,8 @@ test('coming back shows the same place, and asks only for the categories', async
   await hold(page, 'GET /search/top-categories')
   await page.goBack()
   await expect(page.locator('#FoodProductRow')).toBeAttached()
-  expect(await top(page, RICE)).toBe(place)
+  await expect(deep).toHaveAttribute('data-measured')
+  expect(await deep.boundingBox()).toEqual(place)
   await expect
     .poll(() => requests.map((request) => new URL(request.url()).pathname))
     .toEqual(['/search/top-categories'])

@@ -1,15 +1,8 @@
 import type { ComponentType } from 'preact'
-import { lazy } from '@/ui/lazy'
 import { ThreeColumns } from '../chrome/ThreeColumns'
 import { GuestMainRoutes, MainRoutes } from './MainRoutes'
 import { Nothing, route } from './RouteTable'
-
-const ShopPage = lazy(async () => (await import('@/catalogue/shop/ShopPage')).ShopPage)
-
-const UserProfile = lazy(async () => (await import('@/social/profile/UserProfile')).UserProfile)
-const ChatConversation = lazy(
-  async () => (await import('@/social/chat/ChatConversation')).ChatConversation,
-)
+import { ChatConversation, ShopPage, UserProfile } from './screens'
 
 function ChatScreen({ username }: { username: string }) {
   return (

@@ -73,7 +73,11 @@ function ProductOffer({ post }: { post: ProductPostRecord }) {
           </div>
         </div>
         {!isOwn && (
-          <button type="button" className="btn btn-primary px-4" onClick={() => buyHandler(post)}>
+          <button
+            type="button"
+            className="btn btn-primary text-nowrap px-sm-4"
+            onClick={() => buyHandler(post)}
+          >
             BUY NOW
           </button>
         )}

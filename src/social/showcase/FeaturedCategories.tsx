@@ -13,7 +13,7 @@ export function FeaturedCategories() {
   return (
     <section id="FeaturedCategories" className={styles.categories}>
       <div className={styles.heading}>
-        <h2 className="shrink text-truncate">Top Categories</h2>
+        <h2 className="shrink lh-1">Top Categories</h2>
         <Link to="/shop" className="btn btn-light btn-sm">
           All Categories
         </Link>
