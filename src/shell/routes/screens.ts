@@ -6,10 +6,6 @@ export const UsersPage = lazy(async () => (await import('@/social/people/Directo
 export const SellersPage = lazy(async () => (await import('@/social/people/Directory')).SellersPage)
 export const Chats = lazy(async () => (await import('@/social/chat/Chats')).Chats)
 export const PostView = lazy(async () => (await import('@/social/post/PostView')).PostView)
-export const PostView = lazy(async () => (await import('@/social/post/PostView')).PostView)
-export const UsersPage = lazy(async () => (await import('@/social/people/Directory')).UsersPage)
-export const SellersPage = lazy(async () => (await import('@/social/people/Directory')).SellersPage)
-export const Chats = lazy(async () => (await import('@/social/chat/Chats')).Chats)
 export const UserProfile = lazy(
   async () => (await import('@/social/profile/UserProfile')).UserProfile,
 )
