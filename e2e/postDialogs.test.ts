@@ -17,7 +17,7 @@ import {
 } from './support'
 
 async function askToDelete(page: Page, text: string) {
-  await button(card(page, text), 'Options').click()
+  await button(card(page, text), 'Options').first().click()
   await button(page, 'Delete Post').click()
   await button(page, 'CONFIRM').click()
 }
