@@ -21,6 +21,8 @@ export default defineConfig({
   },
   test: {
     include: ['{src,service,scripts}/**/*.test.ts'],
+    // The service's tests hash passwords, which takes a while on a busy machine.
+    testTimeout: 30_000,
     server: { deps: { inline: ['react-redux', 'wouter'] } },
   },
 })

@@ -1,5 +1,5 @@
 import { Alert } from '@/ui/feedback'
-import { createButtonField, Form, useForm } from '@/ui/form'
+import { CHECK_ENTRIES, createButtonField, Form, useForm } from '@/ui/form'
 import { NEW_PASSWORD_HINT, passwordField } from '@/ui/form/accountFields'
 import { Page } from '@/ui/page'
 import { changePassword } from './requests'
@@ -20,8 +20,7 @@ const FIELDS = {
 export function ChangePassword() {
   const form = useForm(FIELDS, {
     send: changePassword,
-    markedMessage:
-      'There is an error in the form. Please check your entries, correct the errors and try again',
+    markedMessage: CHECK_ENTRIES,
   })
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks'
 import { processUser, useAppDispatch, useUser } from '@/core/store'
 import { SuccessPanel } from '@/ui/feedback'
 import { SubmissionOverlay } from '@/ui/feedback/SubmissionOverlay'
-import { FormBuilder, useForm } from '@/ui/form'
+import { BACK_TO_FORM, FormBuilder, useForm } from '@/ui/form'
 import { UserLink } from '@/ui/links'
 import { Page } from '@/ui/page'
 import type { CroppedPicture } from '../picture/croppedPicture'
@@ -19,8 +19,7 @@ export function EditProfile() {
   const form = useForm(fields, {
     send: ({ fullName, username, bio }) => saveProfile({ name: fullName, username, bio }, picture),
     onSuccess: (saved) => dispatch(processUser(saved)),
-    markedMessage:
-      'There is an error in the form. Please go back to the form, correct the errors and try again',
+    markedMessage: BACK_TO_FORM,
   })
 
   if (form.completed) return <ProfileUpdated username={user.username} />

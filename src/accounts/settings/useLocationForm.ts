@@ -1,5 +1,5 @@
-import { saveLocation } from '@/core/location'
 import type { LocationRecord } from '@/core/records'
+import { saveLocation } from '@/core/sharedRequests'
 import { processUser, useAppDispatch, useCountryStates } from '@/core/store'
 import { createButtonField, useForm } from '@/ui/form'
 import { placeFields } from '@/ui/form/placeFields'

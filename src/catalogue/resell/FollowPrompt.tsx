@@ -1,10 +1,10 @@
 import { useAction } from '@/core/hooks'
+import { sendFollow } from '@/core/sharedRequests'
 import { Alert, OfficeSpinner } from '@/ui/feedback'
 import { HereButton } from './HereButton'
-import { followSeller } from './requests'
 
 export function FollowPrompt({ username }: { username: string }) {
-  const { run, busy, error, completed } = useAction(() => followSeller(username))
+  const { run, busy, error, completed } = useAction(() => sendFollow(username, true))
 
   if (busy) return <OfficeSpinner />
   if (completed) return <Alert tone="success">You are now following @{username}</Alert>

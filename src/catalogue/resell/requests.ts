@@ -9,5 +9,3 @@ export const fetchResellFeed = (refresh: boolean) =>
 /** Resolves to the post that the service has made for the reseller. */
 export const resellProduct = (productId: string) =>
   apiClient.post<{ post: { _id: string } }>(path`/products/${productId}/resell`).then(pick('post'))
-
-export const followSeller = (username: string) => apiClient.post(path`/users/${username}/followers`)

@@ -1,5 +1,5 @@
 import { webPage } from '@/core/config'
-import { saveLocation } from '@/core/location'
+import { saveLocation } from '@/core/sharedRequests'
 import { processUser, useAppDispatch, useCountryStates, useUser } from '@/core/store'
 import { createButtonField, Form, useForm } from '@/ui/form'
 import { addressField, placeFields } from '@/ui/form/placeFields'

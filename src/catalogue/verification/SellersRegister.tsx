@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks'
 import { processUser, useAppDispatch, useCountryStates, useUser } from '@/core/store'
 import { SubmissionOverlay } from '@/ui/feedback/SubmissionOverlay'
-import { FormBuilder, useForm } from '@/ui/form'
+import { BACK_TO_FORM, FormBuilder, useForm } from '@/ui/form'
 import { Page } from '@/ui/page'
 import { PhotoStrips, usePhotos } from '@/ui/photos'
 import { StatusBanner } from '../cards/StatusBanner'
@@ -29,8 +29,7 @@ export function SellersRegister() {
 
   const form = useForm((typed) => sellerFields(userAtStart, states, typed), {
     send: (seller) => registerSeller(seller, photos),
-    markedMessage:
-      'There is an error in the form. Please go back to the form, correct the errors and try again',
+    markedMessage: BACK_TO_FORM,
     onInvalid: backToForm,
     onSuccess: (registered) => {
       setCompleted(true)

@@ -3,11 +3,10 @@ import { useLoad } from '@/core/hooks'
 import type { BankRecord } from '@/core/records'
 import { processUser, useAppDispatch, useUser } from '@/core/store'
 import { Alert, Loaded } from '@/ui/feedback'
-import { Form, useForm } from '@/ui/form'
+import { CHECK_ENTRIES, Form, useForm } from '@/ui/form'
 import { Page } from '@/ui/page'
 import { useTwoFactor } from '../twoFactor/useTwoFactor'
 import { bankFields } from './bankFields'
-import { FORM_ERROR } from './formError'
 import { checkAccount, fetchBanks, resolveAccount, saveAccount } from './requests'
 
 export function BankDetails() {
@@ -37,7 +36,7 @@ function BankForm({ banks }: { banks: BankRecord[] }) {
 
   const form = useForm((typed) => bankFields({ banks, typed, saved, holder }), {
     checkOnChange: true,
-    listMessage: FORM_ERROR,
+    listMessage: CHECK_ENTRIES,
     onChange: forgetHolder,
     send: async (account) => {
       isResolution.current = !holder

@@ -2,12 +2,11 @@ import { faEnvelope } from '@fortawesome/free-solid-svg-icons'
 import { useState } from 'preact/hooks'
 import { processUser, useAppDispatch, useUser } from '@/core/store'
 import { Alert } from '@/ui/feedback'
-import { createButtonField, createInputField, Form, useForm } from '@/ui/form'
+import { CHECK_ENTRIES, createButtonField, createInputField, Form, useForm } from '@/ui/form'
 import { passwordField } from '@/ui/form/accountFields'
 import { validateEmail } from '@/ui/form/accountRules'
 import { Page } from '@/ui/page'
 import { useTwoFactor } from '../twoFactor/useTwoFactor'
-import { FORM_ERROR } from './formError'
 import { checkEmail, saveEmail } from './requests'
 
 const emailFields = (email: string) => ({
@@ -42,7 +41,7 @@ export function UpdateEmail() {
 
   const form = useForm(emailFields(startEmail), {
     checkOnChange: true,
-    listMessage: FORM_ERROR,
+    listMessage: CHECK_ENTRIES,
     send: (change) => guarded(change, change.email),
     onSuccess: (user) => dispatch(processUser(user)),
   })

@@ -1,8 +1,8 @@
 import { faUser as faUserOutline } from '@fortawesome/free-regular-svg-icons'
 import { faUser } from '@fortawesome/free-solid-svg-icons'
+import { type FollowResult, sendFollow } from '@/core/sharedRequests'
 import { Icon } from '@/ui/Icon'
 import { FetchLink } from './FetchLink'
-import { type FollowResult, sendFollow } from './requests'
 
 /** `z-2` lifts it above the stretched link of the row that it ends. */
 const ICON_BUTTON = 'icon-button text-primary z-2'

@@ -3,14 +3,6 @@ import type { ListedUserRecord, Paged } from '@/core/records'
 
 export type UsersAnswer = Paged<'users', ListedUserRecord>
 
-export interface FollowResult {
-  /** How many followers the user has now. */
-  followers?: number
-}
-
-export const sendFollow = (username: string, follow: boolean) =>
-  apiClient[follow ? 'post' : 'delete']<FollowResult>(path`/users/${username}/followers`)
-
 function directorySearch(directory: string) {
   const search = cancellableSearch()
   return (page: number, query: string) =>

@@ -1,5 +1,6 @@
 import { useLoad } from '@/core/hooks'
 import { trackProduct } from '@/core/platform/pixel'
+import { fetchPost } from '@/core/sharedRequests'
 import { useAppDispatch } from '@/core/store'
 import { Loaded } from '@/ui/feedback'
 import { Page } from '@/ui/page'
@@ -8,7 +9,6 @@ import { Post } from './Post'
 import styles from './Post.module.css'
 import { PostDialogs } from './PostContext'
 import { addPosts, usePost } from './postStore'
-import { fetchPost } from './requests'
 
 export function PostView({ postId }: { postId: string }) {
   const dispatch = useAppDispatch()

@@ -1,11 +1,5 @@
-import { apiClient, having, path, pick } from '@/core/http'
-import type { LikeResultRecord, PostRecord } from '@/core/records'
-
-export const fetchPost = (postId: string) =>
-  apiClient
-    .get<{ post: PostRecord }>(path`/posts/${postId}`)
-    .then(pick('post'))
-    .then(having('_id', 'user'))
+import { apiClient, having, path } from '@/core/http'
+import type { LikeResultRecord } from '@/core/records'
 
 /** For a post, a comment or a reply alike. */
 export const sendLike = (id: string, like: boolean) =>

@@ -1,6 +1,7 @@
 export type * from './descriptor'
 export * from './FormBuilder'
 export * from './factories'
+export * from './messages'
 export * from './rules'
 export * from './useFields'
 export * from './useForm'
