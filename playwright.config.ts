@@ -5,6 +5,7 @@ export default defineConfig({
   globalSetup: './scripts/buildLocal.ts',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
+  workers: '75%',
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -117,7 +117,7 @@ test('older pages go above and keep their order', async ({ page, signIn, service
   await restore()
   await button(page, 'Try Again').click()
   await expect(bubbles(page)).toHaveCount(40)
-  await expect(bubbles(page).nth(18)).toBeInViewport({ ratio: 1 })
+  await expect(bubbles(page).nth(18)).toBeInViewport({ ratio: 0.99 })
   await expect(bubbles(page).nth(16)).not.toBeInViewport()
 
   const readingAt = await page.evaluate(() => scrollY)

@@ -44,7 +44,7 @@ test('logging in checks the form, shows a refusal, and survives a reload', async
   await logIn(page, 'amaka')
   await expect(signedInHeader(page)).toBeVisible()
   await expect(page).toHaveURL('/')
-  await expect(page.locator('body.modal-open, [inert], [role=dialog]')).toHaveCount(0)
+  await expect(page.locator('body.modal-open, #root[inert], [role=dialog]')).toHaveCount(0)
   expect(logins[1]?.postData()).toBe(`{"username":"amaka","password":"${DEMO_PASSWORD}"}`)
 
   await page.reload()

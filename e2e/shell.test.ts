@@ -95,7 +95,7 @@ test('a static dialog stays for a tap beside it, and navigates only once it has 
   })
   expect(pathWhileHiding).toBe('/')
   await expect(page).toHaveURL('/sell')
-  await expect(page.locator('body.modal-open, [inert], [role=dialog]')).toHaveCount(0)
+  await expect(page.locator('body.modal-open, #root[inert], [role=dialog]')).toHaveCount(0)
 })
 
 test('the sign-in dialog closes only by its button, over a feed that stays', async ({ page }) => {

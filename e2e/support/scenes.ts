@@ -45,3 +45,6 @@ export async function placeOrder(service: LocalService, username: string, titles
   const { order } = await service.as(username)<{ order: OrderRecord }>('POST /orders', address)
   return order._id
 }
+
+/** The spinners that the user is waiting on; a form's button keeps its own under a code dialog. */
+export const spinners = (page: Page) => page.locator('[aria-label=Loading]:not([inert] *)')

@@ -1,12 +1,12 @@
 import type { Locator, Page, Request, Route } from '@playwright/test'
 
-export const API = 'http://localhost:8080'
+const API = 'http://localhost:8080'
 
 export const CANNOT_CONNECT =
   'Cannot Connect to the Server. Please check your internet connection and try again.'
 
 /** "POST /users/cart/*": a method and a path in which * is one segment. The query is ignored. */
-export function matches(pattern: string, request: Request) {
+function matches(pattern: string, request: Request) {
   const { origin, pathname } = new URL(request.url())
   const expected = new RegExp(`^${pattern.replaceAll('*', '[^/]*')}$`)
   return origin === API && expected.test(`${request.method()} ${pathname}`)
