@@ -9,6 +9,7 @@ const LIFETIME = 30 * DAY
 export function startSession(ctx: Context, userId: string): { auth: AuthRecord } {
   const token = randomBytes(32).toString('hex')
   ctx.db.run('INSERT INTO sessions VALUES (?, ?, ?)', digest(token), userId, ctx.now + LIFETIME)
+  users.update(ctx, userId, { last_seen: ctx.now })
   return { auth: { token, expires_in: LIFETIME } }
 }
 

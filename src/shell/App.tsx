@@ -16,12 +16,13 @@ const Prompts = lazy(async () => (await import('./prompts/Prompts')).Prompts, {
 
 export function App() {
   const dispatch = useAppDispatch()
-  const authLoading = useAppSelector((state) => state.authState.authLoading)
 
   useOnMount(() => {
     dispatch(checkAuthState())
     startBackgroundWork()
   })
+  // After the check above, so that its result is noticed at once and not a frame later.
+  const authLoading = useAppSelector((state) => state.authState.authLoading)
 
   return <ErrorBoundary>{authLoading ? <Spinner height="100vh" /> : <AppRouter />}</ErrorBoundary>
 }

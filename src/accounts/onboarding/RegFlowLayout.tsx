@@ -21,7 +21,7 @@ export function RegFlowLayout({ title, skip, isSkipEnabled, children }: Props) {
             {skip && (
               <button
                 type="button"
-                className="btn btn-light"
+                className="btn btn-light btn-sm"
                 disabled={!isSkipEnabled}
                 onClick={skip}
               >

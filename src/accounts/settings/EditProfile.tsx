@@ -28,7 +28,7 @@ export function EditProfile() {
       heading="Edit Profile"
       fixed
       actions={
-        <button type="button" className="btn btn-primary px-4" onClick={form.submitHandler}>
+        <button type="button" className="btn btn-primary btn-sm" onClick={form.submitHandler}>
           Save
         </button>
       }

@@ -26,7 +26,7 @@ export function Settings() {
       heading="Settings"
       flush
       actions={
-        <button type="button" className="btn btn-danger" onClick={logoutHandler}>
+        <button type="button" className="btn btn-danger btn-sm" onClick={logoutHandler}>
           Logout
         </button>
       }

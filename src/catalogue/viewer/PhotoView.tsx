@@ -31,7 +31,7 @@ function PostPhotos({ post, start }: { post: PostRecord; start: number }) {
       photos={photosOf(post)}
       start={start}
       action={
-        <Link to={path`/posts/${post._id}`} className="btn btn-light">
+        <Link to={path`/posts/${post._id}`} className="btn btn-light btn-sm">
           Buy Now
         </Link>
       }

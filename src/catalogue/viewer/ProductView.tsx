@@ -26,7 +26,7 @@ function ProductPhotos({ product }: { product: ProductRecord }) {
       product={product}
       photos={product.photos ?? []}
       action={
-        <button type="button" className="btn btn-light" onClick={details.open}>
+        <button type="button" className="btn btn-light btn-sm" onClick={details.open}>
           More Info
         </button>
       }

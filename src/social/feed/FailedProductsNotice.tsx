@@ -9,7 +9,7 @@ export function FailedProductsNotice() {
   if (!user || !hasFailed) return null
 
   return (
-    <Alert tone="danger" className="m-2 m-sm-0">
+    <Alert tone="danger" className="mx-2 mt-2 mx-sm-0 mt-sm-0">
       <p className="mb-2">
         We could not activate some of the products you uploaded because they do not follow our
         product listing policy and guidelines. Click the button below to see why the product

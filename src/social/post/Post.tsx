@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact'
-import { useEffect, useRef } from 'preact/hooks'
+import { useEffect } from 'preact/hooks'
 import { placeLabel } from '@/core/format'
 import type { PostRecord } from '@/core/records'
 import { useAppDispatch } from '@/core/store'
@@ -31,17 +31,11 @@ export function Post({ postId, commentBox }: Props) {
   const dispatch = useAppDispatch()
   const post = usePost(postId)
   const { viewer } = usePostContext()
-  const card = useRef<HTMLElement>(null)
-
-  useEffect(() => {
-    addPostView(postId)
-    // On a busy phone an effect can run before the card's first frame.
-    requestAnimationFrame(() => setTimeout(() => card.current?.setAttribute('data-measured', '')))
-  }, [postId])
+  useEffect(() => addPostView(postId), [postId])
 
   if (!post) return null
   return (
-    <article ref={card} className={`surface ${styles.card}`}>
+    <article className={`surface ${styles.card}`}>
       <Byline user={post.user} time={post.created_on} place={placeOf(post)} className={styles.head}>
         <OptionDropdown post={post} />
       </Byline>

@@ -3,13 +3,21 @@ import { ErrorBoundary } from '@/ui/feedback'
 import { Post } from './Post'
 import styles from './Post.module.css'
 import { PostDialogs } from './PostContext'
+import { useParking } from './useParking'
 
-/** One malformed post must not take the whole list with it. */
-const ListedPost = memo(({ postId }: { postId: string }) => (
-  <ErrorBoundary>
-    <Post postId={postId} />
-  </ErrorBoundary>
-))
+const ListedPost = memo(({ postId }: { postId: string }) => {
+  const { ref, parkedHeight } = useParking(postId)
+  if (parkedHeight) return <div ref={ref} style={{ height: `${parkedHeight}px` }} />
+
+  // One malformed post must not take the whole list with it.
+  return (
+    <div ref={ref}>
+      <ErrorBoundary>
+        <Post postId={postId} />
+      </ErrorBoundary>
+    </div>
+  )
+})
 
 /** Cards for posts of the shared list. Keep it mounted while the list is empty: see `PostDialogs`. */
 export function Posts({ postIds }: { postIds: string[] }) {

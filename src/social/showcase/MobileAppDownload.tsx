@@ -15,7 +15,7 @@ export function MobileAppDownload() {
   if (!isShown) return null
 
   return (
-    <Alert tone="brand" className="d-flex align-items-center mx-2 mt-2 m-sm-0 py-2 pe-0">
+    <Alert tone="brand" className="d-flex align-items-center mx-2 mt-2 mx-sm-0 mt-sm-0 py-2 pe-0">
       <ExternalLink to={getAppDownloadLink()} className="shrink small">
         Download the Tuvora Mobile App and earn amazing referral bonuses, chat and connect faster
         with buyers/sellers and enjoy huge discounts on products. <b>Download Now.</b>

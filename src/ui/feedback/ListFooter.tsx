@@ -22,7 +22,7 @@ export function ListFooter(props: Props) {
   if (!list.hasMore) return list.items.length === 0 ? empty : null
   return (
     <div className="p-3 text-center">
-      <button type="button" className="btn btn-light" onClick={() => list.loadMore()}>
+      <button type="button" className="btn btn-outline-primary" onClick={() => list.loadMore()}>
         {more}
         <Icon icon={moreIcon} />
       </button>
