@@ -7,6 +7,7 @@ import {
   doubleTap,
   drop,
   expect,
+  installPhone,
   intercept,
   refuse,
   spinners,
@@ -48,15 +49,21 @@ const typedValues = (page: Page) =>
     .evaluateAll((fields: HTMLInputElement[]) => fields.map(({ value }) => value))
 
 for (const view of VIEWS) {
-  const { name, request, shown, wide } = view
+  const { name, request, shown, wide, ready } = view
   if (!request) continue
 
   test(`loading ${name} survives bad answers`, async ({ page, service, signIn }) => {
     if (wide) await page.setViewportSize(DESKTOP)
+    if (ready) {
+      await reach({ ...view, open: undefined }, { page, service, signIn })
+      await page.locator(ready).waitFor()
+    }
+    const arrive = () =>
+      ready ? view.open?.(page, service) : reach(view, { page, service, signIn })
 
     for (const [attempt, [send, message]] of BAD_ANSWERS.entries()) {
       const restore = await intercept(page, request, send)
-      if (attempt === 0) await reach(view, { page, service, signIn })
+      if (attempt === 0) await arrive()
       else await button(page, 'Try Again').click()
       await expect(alertWith(page, message)).toBeVisible()
       await restore()
@@ -100,3 +107,21 @@ for (const action of ACTIONS) {
     expect(sent).toHaveLength(1)
   })
 }
+
+test('bad answers to background requests reach nobody', async ({ page, signIn }) => {
+  const BACKGROUND =
+    '(GET /(notifications/unread|users/contacts|auth/(updates|app-review))|POST /(posts/*/views|users/push-notification-token))'
+  await installPhone(page, { contacts: ['08031112222'] })
+  await signIn('amaka')
+
+  for (const [send] of BAD_ANSWERS) {
+    const restore = await intercept(page, BACKGROUND, send)
+    await page.reload()
+    await expect(page.locator('#postContent')).toBeVisible()
+    await page.waitForLoadState('networkidle')
+    await expect(
+      page.getByRole('alert').or(page.getByRole('dialog')).or(spinners(page)),
+    ).toHaveCount(0)
+    await restore()
+  }
+})

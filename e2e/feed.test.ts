@@ -116,3 +116,33 @@ test('cards cope with what a post may lack, and offer nobody their own goods', a
   await expect(card(page, RICE).locator('s')).toHaveCount(0)
   await expect(button(card(page, RICE), 'BUY NOW')).toBeVisible()
 })
+
+test('far cards of a long feed give up their content, but not a draft or the place', async ({
+  page,
+  service,
+  signIn,
+}) => {
+  const shirt = await findPost(service, SHIRT)
+  const posts = Array.from({ length: 120 }, (_, index) => ({
+    ...shirt,
+    _id: `post${index}`,
+    product: { ...shirt.product, title: `Shirt ${index}.` },
+  }))
+  await intercept(page, 'GET /posts/feeds', answer({ posts }))
+  await signIn('amaka')
+  const draft = card(page, 'Shirt 1.').getByPlaceholder('Write a Comment...')
+  await draft.fill('Still thinking')
+  await expect(card(page, 'Shirt 119.')).toHaveCount(0)
+
+  await scrollToEnd(page)
+  const last = card(page, 'Shirt 119.')
+  await expect(last).toBeInViewport()
+  await expect(card(page, 'Shirt 0.')).toHaveCount(0)
+  await expect(draft).toHaveValue('Still thinking')
+
+  const place = await last.boundingBox()
+  await link(page, 'Cart').click()
+  await expect(page).toHaveTitle('My Cart')
+  await page.goBack()
+  await expect.poll(async () => (await last.boundingBox())?.y).toBeCloseTo(place?.y ?? 0, -1)
+})

@@ -67,8 +67,7 @@ test('coming back shows the same place, and asks only for the categories', async
   await hold(page, 'GET /search/top-categories')
   await page.goBack()
   await expect(page.locator('#FoodProductRow')).toBeAttached()
-  await expect(deep).toHaveAttribute('data-measured')
-  expect(await deep.boundingBox()).toEqual(place)
+  await expect.poll(() => deep.boundingBox()).toEqual(place)
   await expect
     .poll(() => requests.map((request) => new URL(request.url()).pathname))
     .toEqual(['/search/top-categories'])

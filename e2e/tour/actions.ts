@@ -24,8 +24,7 @@ const payBy = (method: string) => steps('COMPLETE ORDER', ['payment option', met
 const withdrawal = steps(['Amount', '2000'], ['Password', DEMO_PASSWORD])
 const newEmail = steps(['New Email Address', 'new@example.com'], ['Password', DEMO_PASSWORD])
 const codeAfter = (name: string) => steps(name, enterCode('Code'))
-const ownComment = (page: Page) =>
-  button(page.getByRole('article', { name: "amaka's comment" }), 'Options').click()
+const ownComment = (page: Page) => page.getByRole('article', { name: "amaka's comment" })
 
 const newProduct = steps(
   'SET LOCATION',
@@ -60,7 +59,9 @@ export const ACTIONS: Action[] = [
   { name: 'liking', path: shirtPost, press: (page) => button(page, 'Like').first(), request: 'POST /posts/*/likes', quiet: true, done: '[aria-label="12 Likes"]' },
   { name: 'following', path: '/users/halima/reviews', press: (page) => button(page, 'Follow').first(), request: 'POST /users/*/followers', quiet: true, readsNothing: true, done: 'text=Unfollow' },
   { name: 'commenting', path: shirtPost, open: steps(['Write a Comment', 'Lovely!']), press: 'Send', request: 'POST /posts/*/comments', readsNothing: true, done: 'text=Comments (14)' },
-  { name: 'deleting a comment', path: shirtPost, open: steps(ownComment, 'Delete Comment'), press: 'CONFIRM', request: 'DELETE /posts/*/comments/*', done: 'text=Comment deleted' },
+  { name: 'liking a comment', path: shirtPost, press: (page) => button(ownComment(page), 'Like'), request: 'POST /posts/*/likes', quiet: true, done: 'text=Unlike' },
+  { name: 'replying', path: shirtPost, open: steps('2 Replies', ['Write a Reply', 'Thank you']), press: (page) => button(page, 'Send').first(), request: 'POST /posts/*/comments', readsNothing: true, done: 'text=Comment added' },
+  { name: 'deleting a comment', path: shirtPost, open: steps((page) => button(ownComment(page), 'Options').click(), 'Delete Comment'), press: 'CONFIRM', request: 'DELETE /posts/*/comments/*', done: 'text=Comment deleted' },
   { name: 'deleting a post', user: 'tunde', path: shirtPost, open: steps('Options', 'Delete Post'), press: 'CONFIRM', request: 'DELETE /posts/*', done: 'text=Post deleted' },
   { name: 'chatting', path: '/chats/tunde', open: steps(['Type a message', 'On my way']), press: 'Send', request: 'POST /chats/*', done: '[role=log] >> text=On my way' },
 
@@ -68,6 +69,7 @@ export const ACTIONS: Action[] = [
   { name: 'buying airtime', path: airtimePost, open: recharge, lead: buyAirtime, press: 'CONFIRM ORDER', request: 'POST /users/purchase-airtime/*', readsNothing: true, done: 'text=Order Received' },
   { name: 'reviewing airtime', path: airtimePost, open: steps(recharge, buyAirtime, 'CONFIRM ORDER', review), press: 'SUBMIT REVIEW', request: 'POST /products/*/reviews', done: 'text=Review Posted' },
   { name: 'reselling', path: '/resell', open: steps('RESELL NOW'), press: 'CONFIRM', request: 'POST /products/*/resell', done: 'text=VIEW POST' },
+  { name: 'following after a resell', path: '/users/halima/selling', open: steps('RESELL NOW', 'CONFIRM'), press: 'here', request: 'POST /users/*/followers', readsNothing: true, done: 'text=You are now following' },
   { name: "setting a seller's location", user: 'tunde', path: '/sell', press: 'SET LOCATION', request: 'PUT /users/me/location/new', done: 'text=Click to Upload' },
   { name: 'uploading a product', user: 'tunde', path: '/sell', open: newProduct, press: 'Submit', request: 'POST /products', overlay: true, done: 'text=VIEW PRODUCT' },
   { name: 'editing a product', user: 'tunde', path: shirtProduct('edit-product'), open: steps(['Price', '5200']), press: 'Submit', request: 'PUT /products/*', overlay: true, done: 'text=Product Updated' },

@@ -6,6 +6,8 @@ import { guest, type Stop } from './stop'
 interface View extends Stop {
   /** The request that it cannot be shown without. */
   request?: string
+  /** A selector to wait for before `open`, when the page itself sends the same kind of request. */
+  ready?: string
   /** A selector of something that is there once it is shown. */
   shown: string
 }
@@ -35,6 +37,7 @@ export const VIEWS: View[] = [
 
   { name: 'a post', path: shirtPost, request: 'GET /posts/*', shown: '#postContent' },
   { name: 'comments', user: guest, path: shirtPost, request: 'GET /posts/*/comments', shown: 'text=View More Comments' },
+  { name: 'replies', path: shirtPost, open: press('2 Replies'), ready: 'text=2 Replies', request: 'GET /posts/*/comments', shown: '[aria-label$=reply]' },
   { name: 'likes', path: shirtPost, open: onShirt('11 Likes'), request: 'GET /posts/*/likes', shown: '#postModalBody a' },
   { name: 'the share sheet', path: shirtPost, open: onShirt('Share'), shown: 'text=Whatsapp' },
   { name: 'the users', path: '/users', request: 'GET /search/users', shown: '#showUsers li' },
@@ -72,7 +75,7 @@ export const VIEWS: View[] = [
   { name: 'a funding', path: unpaidFunding, request: 'GET /users/funding/*', shown: 'text=Make Payments' },
   { name: 'the banks', path: '/settings/bank', request: 'GET /users/banks', shown: 'text=VERIFY ACCOUNT' },
   { name: 'the e-mailed code', path: '/settings/email', open: askForEmailCode, request: 'POST /auth/otp/email/send', shown: 'text=ENTER TWO FACTOR CODE' },
-  { name: 'the withdrawal page', path: '/settings', open: (page) => page.getByText('Place Withdrawals').click(), shown: 'text=Max. Withdrawable' },
+  { name: 'the withdrawal page', path: '/settings', open: (page) => page.getByText('Place Withdrawals').click(), ready: 'text=Place Withdrawals', request: 'GET /users/me', shown: 'text=Max. Withdrawable' },
   { name: 'wallet movements', path: '/transactions/shopping', request: 'GET /transactions/*', shown: 'tbody tr' },
   { name: 'airtime purchases', path: '/transactions/airtime', request: 'GET /transactions/*', shown: 'tbody tr' },
   { name: 'withdrawals', path: '/transactions/withdrawal', request: 'GET /transactions/*', shown: 'tbody tr' },
