@@ -16,6 +16,19 @@ const settle = (page: Page) =>
     await new Promise((resolve) => requestIdleCallback(resolve))
   })
 
+/** Returns a wait for the moment when the page has asked for nothing new for a second. */
+function watchRequests(page: Page) {
+  let count = 0
+  page.on('request', () => count++)
+  return async () => {
+    for (let seen = -1; seen < count; ) {
+      seen = count
+      await settle(page)
+      await page.waitForTimeout(1000)
+    }
+  }
+}
+
 async function busyTime(page: Page, action: () => Promise<unknown>) {
   const devtools = await page.context().newCDPSession(page)
   await devtools.send('Performance.enable')
@@ -55,18 +68,13 @@ async function measureWith(page: Page, held: number, samples: PostRecord[]) {
   let onFeedRequest = answer({ posts: copies(0, held) }) as (route: Route) => unknown
   await intercept(page, 'GET /posts/feeds', (route) => onFeedRequest(route))
   await intercept(page, 'POST /posts/*/likes', answer({ type: 'like', total: { likes: 99 } }))
-  let views = 0
-  const allViewed = new Promise<void>((resolve) =>
-    intercept(page, 'POST /posts/*/views', async (route) => {
-      await answer({})(route)
-      if (++views === held) resolve()
-    }),
-  )
+  await intercept(page, 'POST /posts/*/views', answer({}))
+  const quiet = watchRequests(page)
 
   await page.goto('/')
-  await allViewed
-  await page.locator(FIRST_POST).nth(2).scrollIntoViewIfNeeded({ timeout: 0 })
+  await page.locator(FIRST_POST).nth(2).scrollIntoViewIfNeeded({ timeout: 60_000 })
   await page.waitForFunction(() => !document.querySelector('[aria-label=Loading]'))
+  await quiet()
   const like = await busyTime(page, () => likeThirdPost(page))
 
   const asked = new Promise<Route>((resolve) => {
@@ -74,6 +82,7 @@ async function measureWith(page: Page, held: number, samples: PostRecord[]) {
   })
   await page.evaluate(() => scrollTo(0, document.body.scrollHeight))
   const request = await asked
+  await quiet()
   const nextPage = answer({ posts: copies(held, PAGE_SIZE) })
   const append = await busyTime(page, () => Promise.all([listGrows(page), nextPage(request)]))
   return { like, append }

@@ -8,6 +8,6 @@ export default defineConfig({
   testMatch: '*.bench.ts',
   globalSetup: './setup.ts',
   workers: 1,
-  timeout: 0,
+  timeout: 15 * 60_000,
   reporter: './reporter.ts',
 })
